@@ -1,0 +1,8 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    // imports of react-native-paper point at the single components used, not the whole library
+    plugins: ['react-native-paper/babel'],
+  };
+};

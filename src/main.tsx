@@ -1,0 +1,61 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './app/routes';
+import { useAppFonts } from './platform/fonts';
+import { lockPortrait, setBlackSystemBars } from './platform/systemBars';
+import { AppColors } from './theme/AppColors';
+import { AppTheme } from './theme/AppTheme';
+import { BottomSheetHost } from './widgets/bottomSheetHost';
+import { DialogHost } from './widgets/dialogHost';
+import { SnackBarHost } from './widgets/snackBar';
+
+/** Prepares the device and returns the root view. */
+export function main(): ComponentType {
+  lockPortrait();
+  setBlackSystemBars();
+  return DrbApp;
+}
+
+/** The root view: theme, the route table and the hosts of snack bars, sheets and dialogs. */
+export function DrbApp() {
+  useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={AppTheme.theme}>
+        <StatusBar style="light" />
+        <AppFrame>
+          <AppNavigator />
+          <SnackBarHost />
+          <BottomSheetHost />
+          <DialogHost />
+        </AppFrame>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** In a wide browser window the app keeps the proportions of a phone, centred. */
+function AppFrame({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.webOuter}>
+      <View style={styles.webPhone}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.navyBackground },
+  webOuter: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center' },
+  webPhone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    backgroundColor: AppColors.navyBackground,
+    overflow: 'hidden',
+  },
+});

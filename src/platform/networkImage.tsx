@@ -1,0 +1,68 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface NetworkImageProps {
+  /** a URL, or a bundled asset (require) */
+  source: string | number;
+  /** "cover" fills and crops; "scale-down" shows the whole picture and never enlarges it */
+  contentFit: ImageContentFit;
+  style?: StyleProp<ViewStyle>;
+  /** shown until the first frame arrives */
+  loadingView?: ReactNode;
+  /** shown in place of a picture that cannot be loaded */
+  errorView?: ReactNode;
+  accessibilityLabel?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A picture with its loading and error views; network pictures go through the image library's disk cache. */
+export function NetworkImage({
+  source,
+  contentFit,
+  style,
+  loadingView,
+  errorView,
+  accessibilityLabel,
+  onLoad,
+  onError,
+}: NetworkImageProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const imageSource: ImageSource | number = typeof source === 'string' ? { uri: source } : source;
+  return (
+    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
+      {phase !== 'failed' && (
+        <Image
+          source={imageSource}
+          contentFit={contentFit}
+          cachePolicy="disk"
+          transition={0}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => {
+            setPhase('loaded');
+            onLoad?.();
+          }}
+          onError={() => {
+            setPhase('failed');
+            onError?.();
+          }}
+        />
+      )}
+      {phase === 'loading' && loadingView !== undefined && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {loadingView}
+        </View>
+      )}
+      {phase === 'failed' && errorView !== undefined && (
+        <View style={StyleSheet.absoluteFill}>{errorView}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useAnimatedValue,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
+
+export interface HomeFrameHandlers {
+  /** every stored scroll step, after the frame has taken it */
+  onScrollStep?: (step: ScrollStep) => void;
+}
+
+/**
+ * The frame's scroll state: the scroll value that drives the header, the stored offset that only
+ * moves in steps of a point, and the tab bar that hides while scrolling and returns 600 ms after the
+ * last step. The idle timer lives as long as the home screen is on the stack.
+ */
+export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
+  const scrollY = useAnimatedValue(0);
+  const lastOffset = useRef(0);
+  const [navVisible, setNavVisible] = useState(true);
+  const navVisibleRef = useRef(true);
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const handlersRef = useRef(handlers);
+  useEffect(() => {
+    handlersRef.current = handlers;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (idleTimer.current) clearTimeout(idleTimer.current);
+      idleTimer.current = null;
+    };
+  }, []);
+
+  const onOffset = useCallback((raw: number) => {
+    const step = scrollStep(lastOffset.current, raw);
+    if (!step) return;
+    lastOffset.current = step.offset;
+    handlersRef.current.onScrollStep?.(step);
+    if (idleTimer.current) clearTimeout(idleTimer.current);
+    if (navVisibleRef.current) {
+      navVisibleRef.current = false;
+      setNavVisible(false);
+    }
+    idleTimer.current = setTimeout(() => {
+      idleTimer.current = null;
+      if (!mounted.current) return;
+      navVisibleRef.current = true;
+      setNavVisible(true);
+    }, NAV_IDLE_MS);
+  }, []);
+
+  // the scroll value moves the header directly; the stored offset drives the rules above
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      scrollY.setValue(y);
+      onOffset(y);
+    },
+    [scrollY, onOffset],
+  );
+
+  return { scrollY, onScroll, navVisible };
+}

@@ -1,0 +1,213 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed, pushReplacementNamed } from '../../app/navigation';
+import { useScreenLifetime } from '../../app/useScreenLifetime';
+import { AuthPrefs } from '../../models/AuthPrefs';
+import { NetworkImage } from '../../platform/networkImage';
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { withOpacity } from '../../theme/withOpacity';
+import { GridPainter } from '../../widgets/GridPainter';
+import { useCachedTopInset } from '../../widgets/useCachedTopInset';
+
+const LOGO = require('../../../assets/images/zuvelta_logo.png');
+
+export function IntroScreen() {
+  const topInset = useCachedTopInset();
+  const lifetime = useScreenLifetime();
+
+  useEffect(() => {
+    checkAutoLogin();
+    async function checkAutoLogin() {
+      try {
+        const valid = await AuthPrefs.isAutoLoginValid();
+        // only while the intro is what the member sees: a tap through to the login wins
+        if (valid && lifetime.isFocused()) pushReplacementNamed('/home');
+      } catch {
+        // an unreadable store leaves the intro as it is
+      }
+    }
+  }, [lifetime]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={[styles.circle, styles.circleTopLeft]} />
+      <View style={[styles.circle, styles.circleBottomRight]} />
+      <GridPainter step={32} lineWidth={0.4} lineColor={withOpacity(AppColors.navyField, 0.5)} />
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: topInset + 60 }]}>
+        <IntroLogo />
+        <Text
+          style={[
+            styles.brand,
+            notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700, letterSpacing: 8 }),
+          ]}
+        >
+          주벨타
+        </Text>
+        <View style={styles.glowBar} />
+        <Text
+          style={[
+            styles.center,
+            notoSansKrStyle({ color: AppColors.textBright, fontSize: 28, fontWeight: 900, height: 1.35 }),
+          ]}
+          accessibilityRole="header"
+        >
+          {'모든 자동차 서비스,\n한 곳에서 간편하게'}
+        </Text>
+        <Text
+          style={[
+            styles.center,
+            styles.sub,
+            notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.6 }),
+          ]}
+        >
+          {'정비·세차·중고차·검사까지\n내 주변 모든 자동차 서비스를\nZUVELTA에서 한 번에 이용하세요'}
+        </Text>
+        <View style={styles.chips}>
+          <FeatureChip emoji="📍" label="위치기반" />
+          <FeatureChip emoji="🤖" label="AI 점포" />
+          <FeatureChip emoji="🚗" label="중고차" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+          onPress={() => pushNamed('/login')}
+        >
+          <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 16, fontWeight: 700 })}>
+            시작하기
+          </Text>
+        </Pressable>
+        <View style={styles.loginLine}>
+          <Text style={notoSansKrStyle({ color: AppColors.textDim, fontSize: 13 })}>
+            이미 계정이 있으신가요?{' '}
+          </Text>
+          <Text
+            accessibilityRole="link"
+            onPress={() => pushNamed('/login')}
+            style={notoSansKrStyle({
+              color: AppColors.accentCyan,
+              fontSize: 13,
+              fontWeight: 700,
+              decoration: 'underline',
+              decorationColor: AppColors.accentCyan,
+            })}
+          >
+            로그인
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The logo asset; the word until its first frame, the drawn logo if it cannot be loaded. */
+function IntroLogo() {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <NavyLogo />;
+  return (
+    <NetworkImage
+      source={LOGO}
+      contentFit="contain"
+      style={styles.logoBox}
+      accessibilityLabel="ZUVELTA 로고"
+      onError={() => setFailed(true)}
+      loadingView={
+        <View style={styles.logoWord}>
+          <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 22, fontWeight: 900 })}>
+            ZUVELTA
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+function NavyLogo() {
+  return (
+    <LinearGradient
+      colors={['#1A3A8E', '#0D1E5A']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.navyLogo}
+      accessibilityLabel="ZUVELTA 로고"
+    >
+      <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 52, fontWeight: 900 })}>Z</Text>
+    </LinearGradient>
+  );
+}
+
+function FeatureChip({ emoji, label }: { emoji: string; label: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipEmoji}>{emoji}</Text>
+      <Text style={notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, fontWeight: 500 })}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground, overflow: 'hidden' },
+  circle: { position: 'absolute', width: 360, height: 360, borderRadius: 180 },
+  circleTopLeft: { top: -220, left: -200, backgroundColor: withOpacity(AppColors.accentCyan, 0.05) },
+  circleBottomRight: { bottom: -220, right: -200, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
+  column: { alignItems: 'center', paddingHorizontal: 28, paddingBottom: 40 },
+  logoBox: { width: 120, height: 50 },
+  logoWord: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  navyLogo: {
+    width: 100,
+    height: 100,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentCyan, 0.3),
+    shadowColor: AppColors.accentCyan,
+    shadowOpacity: 0.35,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  brand: { marginTop: 14 },
+  glowBar: {
+    width: 36,
+    height: 3,
+    borderRadius: 2,
+    marginVertical: 22,
+    backgroundColor: AppColors.accentCyan,
+    shadowColor: AppColors.accentCyan,
+    shadowOpacity: 0.9,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  center: { textAlign: 'center' },
+  sub: { marginTop: 16 },
+  chips: { flexDirection: 'row', gap: 10, marginTop: 28, marginBottom: 36 },
+  chip: {
+    backgroundColor: AppColors.navySurface,
+    borderColor: AppColors.navyBorder,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    gap: 4,
+  },
+  chipEmoji: { fontSize: 18 },
+  start: {
+    alignSelf: 'stretch',
+    height: 54,
+    borderRadius: 14,
+    backgroundColor: AppColors.navyButton,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentCyan, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  loginLine: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+});

@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '../app/navigation';
+import { AppColors } from '../theme/AppColors';
+import { NOTO_FAMILY } from '../theme/notoSansKrStyle';
+import { BackArrow } from './BackArrow';
+
+export interface AppHeaderProps {
+  title: string;
+  /** callers pass the shared unread count as read while they render */
+  unreadCount: number;
+}
+
+/** The light page header. It adds no status-bar inset: callers put it in a safe area padding the top. */
+export function AppHeader({ title, unreadCount }: AppHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <BackArrow color={AppColors.lightTitle} />
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={unreadCount > 0 ? `알림 ${unreadCount}개` : '알림'}
+        onPress={() => pushNamed('/notification')}
+        style={styles.bell}
+      >
+        <MaterialIcons name="notifications-none" size={24} color={AppColors.lightTitle} />
+        {unreadCount > 0 && (
+          <View style={styles.badge} testID="header-badge">
+            <Text style={styles.badgeText}>{String(unreadCount)}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.lightBorder,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: AppColors.lightTitle,
+    fontFamily: NOTO_FAMILY,
+    fontSize: 17,
+    fontWeight: '600',
+  },
+  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.alertRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AppColors.white, fontSize: 10, fontWeight: '700' },
+});

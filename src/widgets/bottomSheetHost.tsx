@@ -1,0 +1,202 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  useAnimatedValue,
+  Keyboard,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/AppColors';
+import { OverlayStore, useOverlayHost, type OverlayEntry } from './hostStore';
+
+export interface SheetSnap {
+  /** fractions of the app's height */
+  initial: number;
+  min: number;
+  max: number;
+}
+
+export interface BottomSheetOptions {
+  topRadius?: number;
+  dragHandle?: boolean;
+  backgroundColor?: string;
+  /** a sheet of fixed height that the member can drag between min and max; otherwise it fits its content */
+  snap?: SheetSnap;
+  /** largest height of a content-sized sheet, as a fraction of the app's height */
+  maxHeightFraction?: number;
+  /** space kept between the sheet's content and the keyboard */
+  keyboardGap?: number;
+  accessibilityLabel?: string;
+}
+
+type ResolvedOptions = Required<Omit<BottomSheetOptions, 'snap' | 'accessibilityLabel'>> &
+  Pick<BottomSheetOptions, 'snap' | 'accessibilityLabel'>;
+
+const store = new OverlayStore<ResolvedOptions>();
+
+/** Opens a modal sheet from the bottom; a tap outside, a drag down or system back close it. */
+export function showBottomSheet<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  return store.open(render, {
+    topRadius: options.topRadius ?? 20,
+    dragHandle: options.dragHandle ?? false,
+    backgroundColor: options.backgroundColor ?? AppColors.navyPanel,
+    maxHeightFraction: options.maxHeightFraction ?? 0.9,
+    keyboardGap: options.keyboardGap ?? 0,
+    snap: options.snap,
+    accessibilityLabel: options.accessibilityLabel,
+  });
+}
+
+export function closeAllBottomSheets(): void {
+  store.closeAll();
+}
+
+const DISMISS_FRACTION = 0.25;
+
+export function BottomSheetHost() {
+  const entries = useOverlayHost(store);
+  const [hostHeight, setHostHeight] = useState(0);
+  const keyboard = useKeyboardHeight();
+  if (entries.length === 0) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(e) => setHostHeight(e.nativeEvent.layout.height)}
+    >
+      {hostHeight > 0 &&
+        entries.map((e) => <Sheet key={e.id} entry={e} hostHeight={hostHeight} keyboard={keyboard} />)}
+    </View>
+  );
+}
+
+function Sheet({
+  entry,
+  hostHeight,
+  keyboard,
+}: {
+  entry: OverlayEntry<ResolvedOptions>;
+  hostHeight: number;
+  keyboard: number;
+}) {
+  const { options } = entry;
+  const insets = useSafeAreaInsets();
+  const close = (value?: unknown) => store.close(entry.id, value);
+  const snap = options.snap;
+  const room = hostHeight - keyboard;
+  const snapHeight = useAnimatedValue(snap ? snap.initial * hostHeight : 0);
+  const translateY = useAnimatedValue(0);
+  const [drag] = useState(() =>
+    createSheetDrag({ snap, hostHeight, snapHeight, translateY, onDismiss: () => store.close(entry.id) }),
+  );
+
+  const sheetStyle = snap
+    ? { height: snapHeight, maxHeight: room }
+    : { maxHeight: Math.max(120, Math.min(options.maxHeightFraction * hostHeight, room)) };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        testID="sheet-barrier"
+        accessibilityLabel="시트 닫기"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => close()}
+      />
+      <Animated.View
+        accessibilityViewIsModal
+        accessibilityLabel={options.accessibilityLabel}
+        onLayout={(e) => drag.setContentHeight(e.nativeEvent.layout.height)}
+        style={[
+          styles.sheet,
+          sheetStyle,
+          {
+            bottom: keyboard + options.keyboardGap * (keyboard > 0 ? 1 : 0),
+            backgroundColor: options.backgroundColor,
+            borderTopLeftRadius: options.topRadius,
+            borderTopRightRadius: options.topRadius,
+            paddingBottom: keyboard > 0 ? 0 : insets.bottom,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        <View {...drag.responder.panHandlers} style={styles.dragZone} testID="sheet-drag-zone">
+          {options.dragHandle && <View style={styles.handle} />}
+        </View>
+        <View style={snap ? styles.fill : undefined}>{entry.render(close)}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+interface SheetDragSetup {
+  snap: SheetSnap | undefined;
+  hostHeight: number;
+  snapHeight: Animated.Value;
+  translateY: Animated.Value;
+  onDismiss: () => void;
+}
+
+/** Dragging the sheet: resize between the snap bounds, or pull it down far enough to close it. */
+function createSheetDrag({ snap, hostHeight, snapHeight, translateY, onDismiss }: SheetDragSetup) {
+  let heightNow = snap ? snap.initial * hostHeight : 0;
+  let heightAtGrant = 0;
+  let contentHeight = 0;
+  const minHeight = snap ? snap.min * hostHeight : 0;
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+    onPanResponderGrant: () => {
+      heightAtGrant = heightNow;
+    },
+    onPanResponderMove: (_e, g) => {
+      if (snap) {
+        const h = heightAtGrant - g.dy;
+        heightNow = Math.min(snap.max * hostHeight, Math.max(minHeight, h));
+        snapHeight.setValue(heightNow);
+        translateY.setValue(Math.max(0, minHeight - h));
+      } else {
+        translateY.setValue(Math.max(0, g.dy));
+      }
+    },
+    onPanResponderRelease: (_e, g) => {
+      const base = snap ? minHeight : contentHeight;
+      const below = snap ? Math.max(0, minHeight - (heightAtGrant - g.dy)) : g.dy;
+      if (below > base * DISMISS_FRACTION || (g.vy > 1.2 && below > 0)) onDismiss();
+      else Animated.spring(translateY, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    },
+  });
+  return {
+    responder,
+    setContentHeight: (h: number) => {
+      contentHeight = h;
+    },
+  };
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  dragZone: { alignItems: 'center', paddingTop: 10, paddingBottom: 6, minHeight: 20 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.navyBorder },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/AppColors';
+import { OverlayStore, useOverlayHost } from './hostStore';
+
+export interface DialogOptions {
+  /** a tap on the barrier closes the dialog (resolving undefined) */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+const store = new OverlayStore<Required<DialogOptions>>();
+
+/** Opens a dialog over the current route; resolves with the value it is closed with. */
+export function showDialog<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return store.open(render, {
+    barrierDismissible: options.barrierDismissible ?? true,
+    barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+  });
+}
+
+export interface AlertAction<T> {
+  label: string;
+  value: T;
+  color?: string;
+  /** filled buttons use this as fill and take a dark label */
+  filled?: boolean;
+}
+
+export interface AlertDialogOptions<T> extends DialogOptions {
+  title: string;
+  content?: ReactNode;
+  actions: AlertAction<T>[];
+  borderRadius?: number;
+}
+
+/** The navy confirmation dialog: white title, content, text buttons at the end. */
+export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T | undefined> {
+  return showDialog<T>(
+    (close) => (
+      <View accessibilityRole="alert" style={[styles.alert, { borderRadius: options.borderRadius ?? 16 }]}>
+        <Text style={styles.alertTitle}>{options.title}</Text>
+        {typeof options.content === 'string' ? (
+          <Text style={styles.alertContent}>{options.content}</Text>
+        ) : (
+          options.content
+        )}
+        <View style={styles.alertActions}>
+          {options.actions.map((a) => (
+            <Pressable
+              key={a.label}
+              accessibilityRole="button"
+              onPress={() => close(a.value)}
+              style={[styles.alertButton, a.filled && { backgroundColor: a.color ?? AppColors.accentCyan }]}
+            >
+              <Text
+                style={[
+                  styles.alertButtonText,
+                  { color: a.filled ? AppColors.navyBackground : (a.color ?? AppColors.accentCyan) },
+                ]}
+              >
+                {a.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    ),
+    options,
+  );
+}
+
+/** Closes every open dialog, resolving undefined. */
+export function closeAllDialogs(): void {
+  store.closeAll();
+}
+
+export function DialogHost() {
+  const entries = useOverlayHost(store);
+  return (
+    <>
+      {entries.map((e) => (
+        <View key={e.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          <Pressable
+            testID="dialog-barrier"
+            accessibilityLabel="대화상자 바깥"
+            style={[StyleSheet.absoluteFill, { backgroundColor: e.options.barrierColor }]}
+            onPress={() => e.options.barrierDismissible && store.close(e.id)}
+          />
+          <View style={styles.center} pointerEvents="box-none">
+            {e.render((value) => store.close(e.id, value))}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 28 },
+  alert: { backgroundColor: AppColors.navyPanel, padding: 22 },
+  alertTitle: { color: AppColors.white, fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  alertContent: { color: AppColors.textMuted, fontSize: 14, lineHeight: 21 },
+  alertActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  alertButton: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: 10 },
+  alertButtonText: { fontSize: 14, fontWeight: '700' },
+});

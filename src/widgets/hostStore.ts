@@ -1,0 +1,114 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { focusedRouteKey, navigationRef, stackRouteKeys } from '../app/navigation';
+
+type Listener = () => void;
+
+/** A tiny observable list shared by the snack-bar, dialog and sheet hosts. */
+export class HostStore<T> {
+  private items: T[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  get snapshot(): readonly T[] {
+    return this.items;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): readonly T[] => this.items;
+
+  set(next: T[]): void {
+    this.items = next;
+    this.listeners.forEach((l) => l());
+  }
+
+  push(item: T): void {
+    this.set([...this.items, item]);
+  }
+
+  remove(pred: (item: T) => boolean): void {
+    this.set(this.items.filter((i) => !pred(i)));
+  }
+}
+
+export interface OverlayEntry<O> {
+  id: number;
+  render: (close: (value?: unknown) => void) => ReactNode;
+  options: O;
+  /** the route the overlay was opened over; it closes when that route leaves the stack */
+  ownerKey: string | undefined;
+  resolve: (value: unknown) => void;
+}
+
+/** Dialogs and sheets: promise-returning overlays above the routes. */
+export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
+  private nextId = 1;
+
+  open<T>(render: (close: (value?: T) => void) => ReactNode, options: O): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.push({
+        id: this.nextId++,
+        render: (close) => render(close as (value?: T) => void),
+        options,
+        ownerKey: focusedRouteKey(),
+        resolve: resolve as (value: unknown) => void,
+      });
+    });
+  }
+
+  close(id: number, value?: unknown): void {
+    const entry = this.snapshot.find((e) => e.id === id);
+    if (!entry) return;
+    this.remove((e) => e.id === id);
+    entry.resolve(value);
+  }
+
+  closeTop(): void {
+    const top = this.snapshot[this.snapshot.length - 1];
+    if (top) this.close(top.id);
+  }
+
+  closeAll(): void {
+    const entries = this.snapshot;
+    this.set([]);
+    entries.forEach((e) => e.resolve(undefined));
+  }
+}
+
+/**
+ * What both overlay hosts share: system back closes the top overlay, an overlay whose route left
+ * the stack closes with it, and an unmounted host leaves no promise pending.
+ */
+export function useOverlayHost<O>(store: OverlayStore<O>): readonly OverlayEntry<O>[] {
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const open = entries.length > 0;
+
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      store.closeTop();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, store]);
+
+  useEffect(() => {
+    if (!open || !navigationRef.isReady()) return;
+    return navigationRef.addListener('state', () => {
+      const keys = new Set(stackRouteKeys());
+      store.snapshot
+        .filter((e) => e.ownerKey !== undefined && !keys.has(e.ownerKey))
+        .forEach((e) => store.close(e.id));
+    });
+  }, [open, store]);
+
+  useEffect(() => () => store.closeAll(), [store]);
+
+  return entries;
+}
