@@ -13,6 +13,22 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useAnimatedValue'],
+              message: 'react-native-web lacks it: use src/widgets/useAnimatedValue.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message: 'import one family, e.g. @expo/vector-icons/MaterialIcons, to keep the bundle small.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

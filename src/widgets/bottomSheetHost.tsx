@@ -1,17 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  useAnimatedValue,
-  Keyboard,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
 import { OverlayStore, useOverlayHost, type OverlayEntry } from './hostStore';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export interface SheetSnap {
   /** fractions of the app's height */

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Animated, useAnimatedValue, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
 import { HostStore } from './hostStore';
+import { useAnimatedValue } from './useAnimatedValue';
 
 export const SNACK_DEFAULT_MS = 4000;
 const DEFAULT_BACKGROUND = '#323232';

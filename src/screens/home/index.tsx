@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/AppColors';
@@ -9,6 +9,7 @@ import { useCachedTopInset } from '../../widgets/useCachedTopInset';
 import { HEADER_HEIGHT, LOCATION_BAR_HEIGHT, SEARCH_BAR_HEIGHT } from './scrollRules';
 import { TopLogoBar } from './TopLogoBar';
 import { useHomeFrame } from './useHomeFrame';
+import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 
 const NAV_SLIDE_MS = 300;
 

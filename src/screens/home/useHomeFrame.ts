@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  useAnimatedValue,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
+import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 
 export interface HomeFrameHandlers {
   /** every stored scroll step, after the frame has taken it */

@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+const DAY_MS = 86_400_000;
+
+/** A saved automatic login, written into the browser's storage before the app loads. */
+export async function seedAutoLogin(page: Page, ageMs = DAY_MS): Promise<void> {
+  await page.addInitScript((age) => {
+    if (sessionStorage.getItem('seeded')) return; // only the first load of the test
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('is_logged_in', 'true');
+    localStorage.setItem('last_login_time', String(Date.now() - age));
+  }, ageMs);
+}
+
+/** Cold start with nothing saved: the intro. */
+export async function gotoFresh(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('시작하기', { exact: true })).toBeVisible();
+}
+
+/** Cold start with a valid automatic login: the home hub. */
+export async function gotoHomeWithAutoLogin(page: Page): Promise<void> {
+  await seedAutoLogin(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+}
+
+/** What the preference store holds under a key, as the web build keeps it. */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
