@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/routes';
@@ -9,7 +10,7 @@ import { BottomSheetHost } from '../widgets/bottomSheetHost';
 import { DialogHost } from '../widgets/dialogHost';
 import { SnackBarHost } from '../widgets/snackBar';
 
-const METRICS = {
+export const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
@@ -17,7 +18,7 @@ const METRICS = {
 /** The whole app as the root view builds it, starting at the given route. */
 export function renderApp(initialRouteName: RouteName = '/intro') {
   const utils = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <View style={{ flex: 1 }}>
         <AppNavigator initialRouteName={initialRouteName} />
         <SnackBarHost />
@@ -27,6 +28,11 @@ export function renderApp(initialRouteName: RouteName = '/intro') {
     </SafeAreaProvider>,
   );
   return utils;
+}
+
+/** A single view with the safe-area metrics a screen expects. */
+export function renderWithSafeArea(ui: ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={TEST_METRICS}>{ui}</SafeAreaProvider>);
 }
 
 /** Names of the routes on the stack, bottom first. */
@@ -40,4 +46,27 @@ export async function flush(): Promise<void> {
   await act(async () => {
     await Promise.resolve();
   });
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Records the app's system-back listeners so a test can press the Android back button; returns the
+ * press. Newest listener first, as the platform calls them.
+ */
+export function installSystemBack(): () => void {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const i = listeners.indexOf(listener);
+        if (i >= 0) listeners.splice(i, 1);
+      },
+    };
+  });
+  return () =>
+    act(() => {
+      for (const listener of [...listeners].reverse()) if (listener()) return;
+    });
 }

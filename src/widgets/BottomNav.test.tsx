@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pushNamed } from '../app/navigation';
 import { renderApp, stackNames } from '../testing/renderApp';
 
 describe('BottomNav on the home hub', () => {
@@ -10,5 +11,22 @@ describe('BottomNav on the home hub', () => {
     renderApp('/home');
     fireEvent.press(screen.getByRole('tab', { name: '홈' }));
     expect(stackNames()).toEqual(['/home']);
+  });
+
+  it('replaces the whole stack with the tab route; a route not built yet opens the home hub alone', () => {
+    renderApp('/intro');
+    act(() => pushNamed('/home'));
+    expect(stackNames()).toEqual(['/intro', '/home']);
+    fireEvent.press(screen.getAllByRole('tab', { name: '쿠폰' }).at(-1)!);
+    expect(stackNames()).toHaveLength(1);
+    expect(['/coupon', 'HomeFallback']).toContain(stackNames()[0]);
+  });
+
+  it('marks only the current tab as selected', () => {
+    renderApp('/home');
+    const selected = ['홈', '쿠폰', '협회인증', '중고차', '마이'].map(
+      (name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected,
+    );
+    expect(selected).toEqual([true, false, false, false, false]);
   });
 });

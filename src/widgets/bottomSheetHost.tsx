@@ -1,5 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
@@ -55,7 +63,10 @@ const DISMISS_FRACTION = 0.25;
 
 export function BottomSheetHost() {
   const entries = useOverlayHost(store);
-  const [hostHeight, setHostHeight] = useState(0);
+  // the window until the host has measured itself, so a sheet shows on its first frame
+  const windowHeight = useWindowDimensions().height;
+  const [measured, setHostHeight] = useState(0);
+  const hostHeight = measured || windowHeight;
   const keyboard = useKeyboardHeight();
   if (entries.length === 0) return null;
   return (
@@ -95,7 +106,7 @@ function Sheet({
     : { maxHeight: Math.max(120, Math.min(options.maxHeightFraction * hostHeight, room)) };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
       <Pressable
         testID="sheet-barrier"
         accessibilityLabel="시트 닫기"
@@ -103,7 +114,6 @@ function Sheet({
         onPress={() => close()}
       />
       <Animated.View
-        accessibilityViewIsModal
         accessibilityLabel={options.accessibilityLabel}
         onLayout={(e) => drag.setContentHeight(e.nativeEvent.layout.height)}
         style={[

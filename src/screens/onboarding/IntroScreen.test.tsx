@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppState } from '../../models/AppState';
+import { AuthPrefs } from '../../models/AuthPrefs';
+import { flush, renderApp, stackNames } from '../../testing/renderApp';
+
+const DAY = 86_400_000;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  AppState.resetForTests();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('IntroScreen', () => {
+  it('replaces itself with the home hub after a valid saved login, restoring no member', async () => {
+    await AsyncStorage.multiSet([
+      ['is_logged_in', 'true'],
+      ['last_login_time', String(Date.now() - 10 * DAY)],
+    ]);
+    renderApp('/intro');
+    await flush();
+    await flush();
+    expect(stackNames()).toEqual(['/home']);
+    expect(AppState.instance.isLoggedIn).toBe(false);
+  });
+
+  it.each(['시작하기', '로그인'])(
+    'stays without a saved login; "%s" opens the login screen above it',
+    async (text) => {
+      renderApp('/intro');
+      await flush();
+      expect(stackNames()).toEqual(['/intro']);
+      fireEvent.press(screen.getByText(text));
+      expect(stackNames()).toEqual(['/intro', '/login']);
+    },
+  );
+
+  it('does nothing when the member has tapped through before the check answers', async () => {
+    const check = deferred<boolean>();
+    jest.spyOn(AuthPrefs, 'isAutoLoginValid').mockReturnValue(check.promise);
+    renderApp('/intro');
+    fireEvent.press(screen.getByText('시작하기'));
+    const before = stackNames();
+    await act(async () => check.resolve(true));
+    expect(stackNames()).toEqual(before);
+    expect(stackNames()[0]).toBe('/intro');
+  });
+
+  it('stays as it is when the preference store fails', async () => {
+    jest.spyOn(AuthPrefs, 'isAutoLoginValid').mockRejectedValue(new Error('disk'));
+    renderApp('/intro');
+    await flush();
+    expect(stackNames()).toEqual(['/intro']);
+    expect(screen.getByText('시작하기')).toBeTruthy();
+  });
+});
