@@ -48,7 +48,7 @@ export async function flush(): Promise<void> {
   });
 }
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
  * Records the app's system-back listeners so a test can press the Android back button; returns the
@@ -67,6 +67,7 @@ export function installSystemBack(): () => void {
   });
   return () =>
     act(() => {
-      for (const listener of [...listeners].reverse()) if (listener()) return;
+      for (const listener of [...listeners].reverse())
+        if (listener({} as Parameters<BackListener>[0])) return;
     });
 }
