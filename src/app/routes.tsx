@@ -4,6 +4,14 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
+import { LoginScreen } from '../screens/onboarding/LoginScreen';
+import { LogoutScreen } from '../screens/onboarding/LogoutScreen';
+import { NormalLoginScreen } from '../screens/onboarding/NormalLoginScreen';
+import { SignupNormalScreen } from '../screens/onboarding/normalSignup';
+import { SignupDoneScreen } from '../screens/onboarding/signup/SignupDoneScreen';
+import { SignupInterestScreen } from '../screens/onboarding/signup/SignupInterestScreen';
+import { SignupProfileScreen } from '../screens/onboarding/signup/SignupProfileScreen';
+import { SignupTermsScreen } from '../screens/onboarding/signup/SignupTermsScreen';
 import { AppColors } from '../theme/AppColors';
 import { configureBuiltScreens, navigationRef } from './navigation';
 import {
@@ -22,11 +30,20 @@ export * from './navigation';
  */
 export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/intro': IntroScreen,
+  '/login': LoginScreen,
+  '/signup-terms': SignupTermsScreen,
+  '/signup-profile': SignupProfileScreen,
+  '/signup-interest': SignupInterestScreen,
+  '/signup-done': SignupDoneScreen,
   '/home': HomeScreen,
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
-export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {};
+export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
+  NormalLoginScreen,
+  SignupNormalScreen,
+  LogoutScreen,
+};
 
 configureBuiltScreens({
   named: new Set(Object.keys(namedRoutes)),

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { forwardRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+
+export interface DarkTextFieldProps extends Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'accessibilityLabel'
+> {
+  textColor?: string;
+  hintColor?: string;
+  /** a password field: hidden unless `shown`, with an eye button that calls `onToggleShown` */
+  password?: { shown: boolean; onToggleShown: () => void };
+  textStyle?: TextStyle;
+}
+
+/** A one-line navy field whose border turns cyan while it has focus. */
+export const DarkTextField = forwardRef<TextInput, DarkTextFieldProps>(function DarkTextField(
+  { textColor = AppColors.white, hintColor = AppColors.textDim, password, textStyle, ...inputProps },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}>
+      <TextInput
+        ref={ref}
+        {...inputProps}
+        secureTextEntry={password ? !password.shown : false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={hintColor}
+        cursorColor={AppColors.accentCyan}
+        selectionColor={AppColors.accentCyan}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { color: textColor }, textStyle]}
+      />
+      {password && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={password.shown ? '비밀번호 숨기기' : '비밀번호 보기'}
+          hitSlop={6}
+          onPress={password.onToggleShown}
+          style={styles.eye}
+        >
+          <MaterialIcons
+            name={password.shown ? 'visibility-off' : 'visibility'}
+            size={20}
+            color={AppColors.textDim}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.navyPanel,
+    borderRadius: 10,
+    borderWidth: 1,
+    minHeight: 50,
+  },
+  // the border shows focus; the browser's own outline would draw a second ring
+  input: {
+    ...notoSansKrStyle(),
+    flex: 1,
+    fontSize: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    outlineWidth: 0,
+  },
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

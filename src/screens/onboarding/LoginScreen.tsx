@@ -1,0 +1,239 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushNamed, pushScreen } from '../../app/navigation';
+import { useScreenLifetime } from '../../app/useScreenLifetime';
+import type { SocialProvider } from '../../models/AppState';
+import { AuthPrefs } from '../../models/AuthPrefs';
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { withOpacity } from '../../theme/withOpacity';
+import { GoogleIcon, KakaoIcon, NaverIcon } from '../../widgets/socialIcons';
+import { NavyAppBar } from './NavyAppBar';
+import { recordProvider } from './signup/signupEntries';
+
+interface SocialButtonSpec {
+  provider: SocialProvider;
+  label: string;
+  backgroundColor: string;
+  foregroundColor: string;
+  borderColor?: string;
+  icon: ReactNode;
+}
+
+const SOCIAL_BUTTONS: readonly SocialButtonSpec[] = [
+  {
+    provider: 'kakao',
+    label: '카카오로 시작하기',
+    backgroundColor: AppColors.kakaoYellow,
+    foregroundColor: '#191919',
+    icon: <KakaoIcon />,
+  },
+  {
+    provider: 'naver',
+    label: '네이버로 시작하기',
+    backgroundColor: AppColors.naverGreen,
+    foregroundColor: AppColors.white,
+    icon: <NaverIcon />,
+  },
+  {
+    provider: 'google',
+    label: 'Google로 시작하기',
+    backgroundColor: AppColors.navyField,
+    foregroundColor: AppColors.textBright,
+    borderColor: AppColors.navyBorder,
+    icon: <GoogleIcon />,
+  },
+];
+
+export function LoginScreen() {
+  const insets = useSafeAreaInsets();
+  const lifetime = useScreenLifetime();
+  const busyRef = useRef(false);
+  const [savingProvider, setSavingProvider] = useState<SocialProvider | null>(null);
+
+  async function startSocialSignup(provider: SocialProvider) {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setSavingProvider(provider);
+    recordProvider(provider);
+    try {
+      await AuthPrefs.saveLogin();
+      // a tap on another way in during the save wins: the terms step only opens over this screen
+      if (lifetime.isFocused()) pushNamed('/signup-terms');
+    } catch {
+      // the record could not be saved: the screen stays as it is
+    } finally {
+      busyRef.current = false;
+      if (lifetime.isMounted()) setSavingProvider(null);
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={[styles.circle, styles.circleTopRight]} />
+      <View style={[styles.circle, styles.circleBottomLeft]} />
+      <NavyAppBar />
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: 24 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text
+          accessibilityRole="header"
+          style={notoSansKrStyle({ color: AppColors.textBright, fontSize: 26, fontWeight: 700 })}
+        >
+          간편하게 시작하세요
+        </Text>
+        <Text
+          style={[styles.subtitle, notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.5 })]}
+        >
+          SNS 계정으로 ZUVELTA를 바로 이용할 수 있습니다
+        </Text>
+        <View style={styles.bar} />
+        <View style={styles.socialList}>
+          {SOCIAL_BUTTONS.map((b) => (
+            <SocialLoginButton
+              key={b.provider}
+              {...b}
+              saving={savingProvider === b.provider}
+              onTap={() => startSocialSignup(b.provider)}
+            />
+          ))}
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.dividerRow}>
+          <View style={styles.dividerLine} />
+          <Text style={[styles.dividerText, notoSansKrStyle({ color: AppColors.textDim, fontSize: 12 })]}>
+            또는
+          </Text>
+          <View style={styles.dividerLine} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pushScreen('NormalLoginScreen')}
+          style={({ pressed }) => [styles.wideButton, styles.normalLogin, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="lock-outline" size={18} color={AppColors.accentCyan} />
+          <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700 })}>
+            일반 회원 로그인 (ID + 비밀번호 필수)
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => pushScreen('SignupNormalScreen')}
+          style={({ pressed }) => [styles.wideButton, styles.normalSignup, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="person-add-alt" size={18} color={AppColors.textSoft} />
+          <Text style={notoSansKrStyle({ color: AppColors.textSoft, fontSize: 14, fontWeight: 500 })}>
+            일반 가입하기
+          </Text>
+        </Pressable>
+        <View style={styles.notice}>
+          <Text
+            style={[
+              styles.centered,
+              notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, height: 1.5 }),
+            ]}
+          >
+            로그인 시 이용약관 및 개인정보 처리방침에 동의하게 됩니다
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+interface SocialLoginButtonProps extends Omit<SocialButtonSpec, 'provider'> {
+  saving: boolean;
+  onTap: () => void;
+}
+
+function SocialLoginButton({
+  label,
+  backgroundColor,
+  foregroundColor,
+  borderColor,
+  icon,
+  saving,
+  onTap,
+}: SocialLoginButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: saving }}
+      onPress={onTap}
+      android_ripple={{ color: withOpacity(foregroundColor, 0.2) }}
+      style={({ pressed }) => [
+        styles.social,
+        { backgroundColor },
+        borderColor !== undefined && { borderWidth: 1, borderColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.socialIcon}>
+        {saving ? <ActivityIndicator size={20} color={foregroundColor} /> : icon}
+      </View>
+      <Text style={notoSansKrStyle({ color: foregroundColor, fontSize: 15, fontWeight: 700 })}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground, overflow: 'hidden' },
+  circle: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },
+  circleTopRight: { top: -180, right: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.05) },
+  circleBottomLeft: { bottom: -190, left: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  subtitle: { marginTop: 10, textAlign: 'center' },
+  bar: { width: 36, height: 3, borderRadius: 2, backgroundColor: AppColors.accentCyan, marginVertical: 28 },
+  socialList: { alignSelf: 'stretch', gap: 12 },
+  social: {
+    height: 54,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  socialIcon: {
+    position: 'absolute',
+    left: 18,
+    top: 15,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { flexGrow: 1, minHeight: 28 },
+  dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: AppColors.navyBorder },
+  dividerText: { marginHorizontal: 12 },
+  wideButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  normalLogin: {
+    backgroundColor: withOpacity(AppColors.accentCyan, 0.08),
+    borderColor: AppColors.accentCyan,
+  },
+  normalSignup: { borderColor: AppColors.navyBorder, marginTop: 10 },
+  notice: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: withOpacity(AppColors.navySurface, 0.6),
+  },
+  centered: { textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,137 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { popOrHome, pushNamedAndRemoveUntil } from '../../app/navigation';
+import { useScreenLifetime } from '../../app/useScreenLifetime';
+import { AppState } from '../../models/AppState';
+import { AuthPrefs } from '../../models/AuthPrefs';
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { withOpacity } from '../../theme/withOpacity';
+import { BackArrow } from '../../widgets/BackArrow';
+
+export function LogoutScreen() {
+  const insets = useSafeAreaInsets();
+  const lifetime = useScreenLifetime();
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  async function confirmLogout() {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    // the unread count and the social signup entries stay
+    AppState.instance.logout();
+    try {
+      await AuthPrefs.clearLogin();
+    } catch {
+      // the record is still there: the confirmation stays for another try
+      busyRef.current = false;
+      if (lifetime.isMounted()) setBusy(false);
+      return;
+    }
+    if (lifetime.isFocused()) {
+      pushNamedAndRemoveUntil('/intro');
+      return;
+    }
+    busyRef.current = false;
+    if (lifetime.isMounted()) setBusy(false);
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={styles.headerRow}>
+          <BackArrow color={AppColors.white} />
+          <Text accessibilityRole="header" style={styles.title}>
+            로그아웃
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.body, { paddingBottom: 24 + insets.bottom }]}>
+        <View style={styles.iconRing}>
+          <MaterialIcons name="logout" size={36} color={AppColors.red} />
+        </View>
+        <Text style={styles.question}>로그아웃 하시겠습니까?</Text>
+        <Text style={styles.explain}>
+          {'로그아웃 후 다시 로그인이 필요합니다.\n자동 로그인이 해제됩니다.'}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="로그아웃"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={confirmLogout}
+          style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+        >
+          {busy ? (
+            <ActivityIndicator size={20} color={AppColors.white} />
+          ) : (
+            <Text style={styles.confirmText}>로그아웃</Text>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={popOrHome}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>취소</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  header: { backgroundColor: AppColors.navyPanel },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
+  title: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 18 },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 28 },
+  iconRing: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    borderWidth: 2,
+    borderColor: withOpacity(AppColors.red, 0.35),
+    backgroundColor: withOpacity(AppColors.red, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  question: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 20 },
+  explain: {
+    ...notoSansKrStyle(),
+    color: AppColors.textMuted,
+    fontSize: 14,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  confirm: {
+    alignSelf: 'stretch',
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 36,
+  },
+  confirmText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 16 },
+  cancel: {
+    alignSelf: 'stretch',
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  cancelText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 16 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,173 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushNamedAndRemoveUntil } from '../../../app/navigation';
+import { useScreenLifetime } from '../../../app/useScreenLifetime';
+import { AppState } from '../../../models/AppState';
+import { AuthPrefs } from '../../../models/AuthPrefs';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { withOpacity } from '../../../theme/withOpacity';
+import { BackArrow } from '../../../widgets/BackArrow';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { wait } from '../wait';
+import { CompleteView, type CompletedSignup } from './CompleteView';
+import { checkId, EMPTY_ENTRIES, type SignupEntries } from './signupRules';
+import { Step1Form } from './Step1Form';
+import { Step2Consents } from './Step2Consents';
+
+/** Stands in for the server creating the account. */
+export const SIGNUP_WAIT_MS = 800;
+const STEP_SNACK_MS = 2000;
+
+type Step = 1 | 2 | 3;
+
+export function SignupNormalScreen() {
+  const insets = useSafeAreaInsets();
+  const lifetime = useScreenLifetime();
+  const [entries, setEntries] = useState<SignupEntries>(EMPTY_ENTRIES);
+  const [showPw, setShowPw] = useState(false);
+  const [showPwConfirm, setShowPwConfirm] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [idChecked, setIdChecked] = useState(false);
+  const [agreeService, setAgreeService] = useState(false);
+  const [agreePrivacy, setAgreePrivacy] = useState(false);
+  const [step, setStep] = useState<Step>(1);
+  const [completed, setCompleted] = useState<CompletedSignup | null>(null);
+  const busyRef = useRef(false);
+
+  function changeEntries(change: Partial<SignupEntries>) {
+    setEntries((e) => ({ ...e, ...change }));
+    if (change.id !== undefined) setIdChecked(false);
+  }
+
+  function runCheckId() {
+    const result = checkId(entries.id);
+    if (result.ok) setIdChecked(true);
+    showSnackBar(result.message, { durationMs: STEP_SNACK_MS });
+  }
+
+  async function signup() {
+    if (busyRef.current || !agreeService || !agreePrivacy) return;
+    busyRef.current = true;
+    // the member and the completion view use the entries as they were at this tap
+    const taken = entries;
+    setLoading(true);
+    await wait(SIGNUP_WAIT_MS);
+    AppState.instance.setLoggedIn({ name: taken.name, interests: [], loginType: 'normal' });
+    try {
+      await AuthPrefs.saveLogin();
+    } catch {
+      busyRef.current = false;
+      if (lifetime.isMounted()) {
+        setLoading(false);
+        showSnackBar('가입 정보를 저장하지 못했습니다. 다시 시도해 주세요.', {
+          backgroundColor: AppColors.red,
+        });
+      }
+      return;
+    }
+    busyRef.current = false;
+    if (!lifetime.isMounted()) return;
+    setLoading(false);
+    setCompleted({ name: taken.name, id: taken.id, email: taken.email });
+    setStep(3);
+  }
+
+  function stepBack() {
+    if (step > 1) setStep((s) => (s - 1) as Step);
+  }
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 10 }]}>
+      <StatusBar style="light" />
+      <View style={styles.header}>
+        {/* inactive while the signup waits, so its answer lands on the step it was started from */}
+        <BackArrow color={AppColors.white} disabled={loading} onPress={step === 1 ? undefined : stepBack} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {step === 3 ? '가입 완료' : '일반 회원 가입'}
+        </Text>
+        {step !== 3 && (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{`${step} / 2`}</Text>
+          </View>
+        )}
+      </View>
+      {step === 3 && completed ? (
+        <ScrollView contentContainerStyle={[styles.grow, { paddingBottom: insets.bottom }]}>
+          <CompleteView signup={completed} onStart={() => pushNamedAndRemoveUntil('/home')} />
+        </ScrollView>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingBottom: 32 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 2, now: step }}
+          >
+            <View style={[styles.progress, { width: step === 1 ? '50%' : '100%' }]} />
+          </View>
+          <Text style={styles.caption}>{step === 1 ? '기본 정보 입력' : '약관 동의'}</Text>
+          {step === 1 ? (
+            <Step1Form
+              entries={entries}
+              onChange={changeEntries}
+              idChecked={idChecked}
+              onCheckId={runCheckId}
+              showPw={showPw}
+              onToggleShowPw={() => setShowPw((v) => !v)}
+              showPwConfirm={showPwConfirm}
+              onToggleShowPwConfirm={() => setShowPwConfirm((v) => !v)}
+              onNext={() => setStep(2)}
+            />
+          ) : (
+            <Step2Consents
+              entries={entries}
+              agreeService={agreeService}
+              agreePrivacy={agreePrivacy}
+              onAgreeService={setAgreeService}
+              onAgreePrivacy={setAgreePrivacy}
+              loading={loading}
+              onSignup={signup}
+            />
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  header: {
+    backgroundColor: AppColors.navyPanel,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingRight: 16,
+    gap: 4,
+  },
+  title: { ...notoSansKrStyle({ fontWeight: 700 }), flex: 1, color: AppColors.white, fontSize: 18 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
+  },
+  chipText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentCyan, fontSize: 12 },
+  grow: { flexGrow: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 18 },
+  track: { height: 3, borderRadius: 2, backgroundColor: AppColors.navyLine, overflow: 'hidden' },
+  progress: { height: 3, backgroundColor: AppColors.accentCyan },
+  caption: {
+    ...notoSansKrStyle({ fontWeight: 600 }),
+    color: AppColors.accentCyan,
+    fontSize: 13,
+    marginTop: 10,
+  },
+});
