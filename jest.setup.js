@@ -3,7 +3,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-
 // Icon fonts count as loaded, so icons render at once instead of updating after the test has moved on.
 jest.mock('expo-font', () => ({
   isLoaded: () => true,

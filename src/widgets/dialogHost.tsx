@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
+import { NOTO_FAMILY } from '../theme/notoSansKrStyle';
 import { OverlayStore, useOverlayHost } from './hostStore';
 
 export interface DialogOptions {
@@ -103,9 +104,15 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 28 },
   alert: { backgroundColor: AppColors.navyPanel, padding: 22 },
-  alertTitle: { color: AppColors.white, fontSize: 18, fontWeight: '700', marginBottom: 12 },
-  alertContent: { color: AppColors.textMuted, fontSize: 14, lineHeight: 21 },
+  alertTitle: {
+    fontFamily: NOTO_FAMILY,
+    color: AppColors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    marginBottom: 12,
+  },
+  alertContent: { fontFamily: NOTO_FAMILY, color: AppColors.textMuted, fontSize: 14, lineHeight: 21 },
   alertActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   alertButton: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: 10 },
-  alertButtonText: { fontSize: 14, fontWeight: '700' },
+  alertButtonText: { fontFamily: NOTO_FAMILY, fontSize: 14, fontWeight: '700' },
 });
