@@ -6,9 +6,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../theme/AppColors';
 import { BOTTOM_NAV_HEIGHT, BottomNav } from '../../widgets/BottomNav';
 import { useCachedTopInset } from '../../widgets/useCachedTopInset';
-import { HEADER_HEIGHT, LOCATION_BAR_HEIGHT, SEARCH_BAR_HEIGHT } from './scrollRules';
+import { BannerSection } from './BannerSection';
+import { CategoryGrid } from './CategoryGrid';
+import { CompanyFooter } from './CompanyFooter';
+import { LocationBar } from './LocationBar';
+import { MapPreview } from './MapPreview';
+import { PromoBand } from './PromoBand';
+import { QuickActions } from './QuickActions';
+import { HEADER_HEIGHT } from './scrollRules';
+import { SearchBar } from './SearchBar';
+import { CloseSection, NearbySection, RecentSection, RecommendSection } from './StoreSections';
 import { TopLogoBar } from './TopLogoBar';
+import { useGasOverlay } from './useGasOverlay';
 import { useHomeFrame } from './useHomeFrame';
+import { useHomeLocation } from './useHomeLocation';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 
 const NAV_SLIDE_MS = 300;
@@ -16,7 +27,9 @@ const NAV_SLIDE_MS = 300;
 export function HomeScreen() {
   const topInset = useCachedTopInset(true);
   const insets = useSafeAreaInsets();
-  const { scrollY, onScroll, navVisible } = useHomeFrame();
+  const gas = useGasOverlay();
+  const location = useHomeLocation();
+  const { scrollY, onScroll, navVisible } = useHomeFrame({ onScrollStep: gas.onScrollStep });
 
   const headerTranslate = scrollY.interpolate({
     inputRange: [0, HEADER_HEIGHT],
@@ -36,14 +49,25 @@ export function HomeScreen() {
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-      />
+      >
+        <BannerSection gasVisible={gas.visible} address={location.address} />
+        <CategoryGrid />
+        <RecommendSection />
+        <QuickActions />
+        <MapPreview />
+        <NearbySection rows={location.nearby} />
+        <PromoBand />
+        <RecentSection />
+        <CloseSection />
+        <CompanyFooter />
+      </Animated.ScrollView>
       <Animated.View
         testID="home-header"
         style={[styles.header, { top: topInset, transform: [{ translateY: headerTranslate }] }]}
       >
         <TopLogoBar />
-        <View style={styles.locationSlot} />
-        <View style={styles.searchSlot} />
+        <LocationBar address={location.address} onPress={location.showLocationSearch} />
+        <SearchBar />
       </Animated.View>
       {/* the header slides up behind the black status bar */}
       <View style={[styles.statusCover, { height: topInset }]} />
@@ -95,8 +119,6 @@ function HomeTabBar({ visible, bottomInset }: { visible: boolean; bottomInset: n
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
   header: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.navyBackground },
-  locationSlot: { height: LOCATION_BAR_HEIGHT },
-  searchSlot: { height: SEARCH_BAR_HEIGHT },
   statusCover: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.black },
   nav: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

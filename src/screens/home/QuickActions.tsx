@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushNamed } from '../../app/navigation';
+import type { RouteName } from '../../app/routeResolution';
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { withOpacity } from '../../theme/withOpacity';
+
+interface QuickAction {
+  readonly icon: 'local-fire-department' | 'price-change' | 'newspaper' | 'card-giftcard';
+  readonly label: string;
+  readonly color: string;
+  readonly aColor: string;
+}
+
+export const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
+  { icon: 'local-fire-department', label: '긴급\n출동', color: '#7B1E2A', aColor: '#FF6B6B' },
+  { icon: 'price-change', label: '내 차\n시세', color: '#0D2A4A', aColor: AppColors.accentCyan },
+  { icon: 'newspaper', label: '자동차\n뉴스', color: '#0A1E3A', aColor: AppColors.accentCyan },
+  { icon: 'card-giftcard', label: '이동\n리워드', color: '#1A1040', aColor: AppColors.accentLavender },
+]);
+
+/** The tile's position decides where it leads. */
+const ROUTES: readonly RouteName[] = ['/emergency', '/car-price', '/news', '/reward'];
+
+export const QuickActions = memo(function QuickActions() {
+  return (
+    <View style={styles.row}>
+      {QUICK_ACTIONS.map((a, i) => (
+        <Pressable
+          key={a.label}
+          accessibilityRole="button"
+          accessibilityLabel={a.label.replace('\n', ' ')}
+          onPress={() => pushNamed(ROUTES[i])}
+          style={({ pressed }) => [
+            styles.tile,
+            { backgroundColor: a.color, borderColor: withOpacity(a.aColor, 0.35) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <View style={[styles.circle, { borderColor: withOpacity(a.aColor, 0.35) }]}>
+            <MaterialIcons name={a.icon} size={22} color={a.aColor} />
+          </View>
+          <Text style={[styles.label, { color: a.aColor }]}>{a.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 24 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.75 },
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: withOpacity(AppColors.black, 0.3),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...notoSansKrStyle({ fontSize: 12, fontWeight: 700, height: 1.35 }), textAlign: 'center' },
+});

@@ -1,0 +1,174 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, PanResponder, type LayoutChangeEvent } from 'react-native';
+
+import {
+  BANNER_ADVANCE_MS,
+  BANNER_PAGE_COUNT,
+  BANNER_SLIDE_MS,
+  INITIAL_BANNER_PAGE,
+  recentredPage,
+  releaseTarget,
+  tickTarget,
+} from './bannerPager';
+
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+const SETTLE_MS = 300;
+const SETTLE_EASING = Easing.out(Easing.cubic);
+/** horizontal travel before a touch becomes a swipe of the pager */
+const SWIPE_SLOP = 8;
+/** the browser still sends a click for a swipe that ended on a banner; it arrives within this time */
+const CLICK_AFTER_SWIPE_MS = 300;
+
+export interface PagerView {
+  /** the settled page */
+  page: number;
+  /** the pager's measured width; 0 until laid out */
+  width: number;
+}
+
+/** The pager's position (a real page number), its settling and its 7 s advance; inert once stopped. */
+class BannerPagerDriver {
+  readonly position = new Animated.Value(INITIAL_BANNER_PAGE);
+  private view: PagerView = { page: INITIAL_BANNER_PAGE, width: 0 };
+  private positionNow = INITIAL_BANNER_PAGE;
+  private animation: Animated.CompositeAnimation | null = null;
+  /** the swipe the pager follows; dropped when the advance takes over */
+  private drag: { from: number } | null = null;
+  /** a swipe holds the touch, followed or not */
+  private swiping = false;
+  private swipeEndedAt = -Infinity;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private active = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor() {
+    this.position.addListener(({ value }) => {
+      this.positionNow = value;
+    });
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getView = () => this.view;
+
+  /** A tap that is really the end of a swipe; it must not open the banner. */
+  isSwipeTap = (): boolean => this.swiping || Date.now() - this.swipeEndedAt < CLICK_AFTER_SWIPE_MS;
+
+  start(): void {
+    this.active = true;
+    if (this.timer) clearInterval(this.timer);
+    // a swipe does not restart the rhythm
+    this.timer = setInterval(this.tick, BANNER_ADVANCE_MS);
+  }
+
+  stop(): void {
+    this.active = false;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.animation?.stop();
+    this.animation = null;
+    this.drag = null;
+  }
+
+  onLayout = (e: LayoutChangeEvent): void => {
+    const width = e.nativeEvent.layout.width;
+    // a covered screen may report 0 on the web; keep the last real width so the advance goes on
+    if (width > 0 && width !== this.view.width) this.publish({ ...this.view, width });
+  };
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) =>
+      this.view.width > 0 && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.animation?.stop();
+      this.animation = null;
+      this.drag = { from: this.positionNow };
+      this.swiping = true;
+    },
+    onPanResponderMove: (_e, g) => {
+      if (!this.drag) return;
+      const base = this.view.page;
+      const wanted = this.drag.from - g.dx / this.view.width;
+      this.setPosition(Math.min(base + 1, BANNER_PAGE_COUNT - 1, Math.max(base - 1, 0, wanted)));
+    },
+    onPanResponderRelease: (_e, g) => this.endDrag(g.vx),
+    onPanResponderTerminate: () => this.endDrag(0),
+  });
+
+  private tick = (): void => {
+    if (!this.active) return;
+    // not laid out: the pager has no current page
+    if (this.view.width <= 0) return;
+    // the advance takes over from a drag in progress
+    this.drag = null;
+    this.animateTo(tickTarget(this.positionNow), BANNER_SLIDE_MS, EASE_IN_OUT);
+  };
+
+  private endDrag(vxPxPerMs: number): void {
+    this.swiping = false;
+    this.swipeEndedAt = Date.now();
+    if (!this.drag) return;
+    this.drag = null;
+    const velocity = (-vxPxPerMs * 1000) / this.view.width;
+    this.animateTo(releaseTarget(this.view.page, this.positionNow, velocity), SETTLE_MS, SETTLE_EASING);
+  }
+
+  private setPosition(p: number): void {
+    this.position.setValue(p);
+    this.positionNow = p;
+  }
+
+  private animateTo(target: number, duration: number, easing: (t: number) => number): void {
+    this.animation?.stop();
+    const anim = Animated.timing(this.position, {
+      toValue: target,
+      duration,
+      easing,
+      useNativeDriver: false,
+    });
+    this.animation = anim;
+    anim.start(({ finished }) => {
+      if (this.animation === anim) this.animation = null;
+      if (finished && this.active) this.settle(target);
+    });
+  }
+
+  private settle(target: number): void {
+    const jump = recentredPage(target);
+    if (jump !== null) this.setPosition(jump);
+    const page = jump ?? target;
+    if (page !== this.view.page) this.publish({ ...this.view, page });
+  }
+
+  private publish(view: PagerView): void {
+    this.view = view;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+/**
+ * The banner pager of one home screen. Its timer runs as long as the home screen is on the stack,
+ * also while another screen covers it.
+ */
+export function useBannerPager() {
+  const [driver] = useState(() => new BannerPagerDriver());
+  const view = useSyncExternalStore(driver.subscribe, driver.getView);
+  useEffect(() => {
+    driver.start();
+    return () => driver.stop();
+  }, [driver]);
+  return {
+    position: driver.position,
+    page: view.page,
+    width: view.width,
+    onLayout: driver.onLayout,
+    isSwipeTap: driver.isSwipeTap,
+    panHandlers: driver.responder.panHandlers,
+  };
+}

@@ -1,0 +1,89 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import {
+  fireGasTimer,
+  initialGasOverlay,
+  scrollHide,
+  startShowing,
+  type GasOverlayState,
+} from './gasOverlay';
+import type { ScrollStep } from './scrollRules';
+
+/** Runs the overlay's rules on the real clock with its one timer; inert once stopped. */
+class GasOverlayDriver {
+  private state: GasOverlayState = initialGasOverlay;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private firstFrame: number | null = null;
+  private active = false;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  isVisible = () => this.state.visible;
+
+  start(): void {
+    this.active = true;
+    // the first showing starts once the first frame is on screen
+    this.firstFrame = requestAnimationFrame(() => {
+      this.firstFrame = null;
+      if (this.active) this.apply(startShowing(this.state, Date.now()));
+    });
+  }
+
+  stop(): void {
+    this.active = false;
+    if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
+    this.firstFrame = null;
+    this.clearTimer();
+  }
+
+  onScrollStep = (step: ScrollStep): void => {
+    if (!this.active) return;
+    if (step.passedDown) this.apply(scrollHide(this.state, Date.now()));
+    if (step.passedUp) this.apply(startShowing(this.state, Date.now()));
+  };
+
+  private clearTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private apply(next: GasOverlayState): void {
+    const prev = this.state;
+    if (next === prev) return;
+    this.state = next;
+    if (next.timer !== prev.timer) {
+      this.clearTimer();
+      const due = next.timer;
+      if (due) {
+        this.timer = setTimeout(
+          () => {
+            this.timer = null;
+            if (this.active) this.apply(fireGasTimer(this.state, Math.max(Date.now(), due.dueAt)));
+          },
+          Math.max(0, due.dueAt - Date.now()),
+        );
+      }
+    }
+    if (next.visible !== prev.visible) this.listeners.forEach((l) => l());
+  }
+}
+
+/**
+ * The fuel overlay's state and its timer (the 5 s showing or the 60 s cooldown). It lives as long as
+ * the home screen is on the stack, so a showing or a cooldown may end while another screen covers it.
+ */
+export function useGasOverlay() {
+  const [driver] = useState(() => new GasOverlayDriver());
+  const visible = useSyncExternalStore(driver.subscribe, driver.isVisible);
+  useEffect(() => {
+    driver.start();
+    return () => driver.stop();
+  }, [driver]);
+  return { visible, onScrollStep: driver.onScrollStep };
+}
