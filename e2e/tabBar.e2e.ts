@@ -21,3 +21,24 @@ test.describe('tab bar and fallback', () => {
     await expect(homes).toHaveCount(1);
   });
 });
+
+test.describe('home scrolling', () => {
+  test('the tab bar slides out while the list scrolls and returns 600 ms after the last step', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await gotoHomeWithAutoLogin(page);
+    const tab = page.getByRole('tab', { name: '마이' });
+    await expect(tab).toBeInViewport();
+
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 400);
+    await page.clock.runFor(350);
+    await expect(tab).not.toBeInViewport();
+    // the header has slid up with the list
+    await expect(page.getByLabel('마이페이지')).not.toBeInViewport();
+
+    await page.clock.runFor(300);
+    await expect(tab).toBeInViewport();
+  });
+});
