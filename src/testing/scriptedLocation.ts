@@ -1,3 +1,4 @@
+import { deferred, type Deferred } from './deferred';
 import * as locationShared from '../platform/locationService.shared';
 import {
   POSITION_TIME_LIMIT_MS,
@@ -17,21 +18,7 @@ import type { PlaceMark, ReverseGeocode } from '../platform/reverseGeocoder.shar
  *
  * Each call takes the next scripted answer; with none left it takes the last one again.
  */
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: Error) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred };
 
 export type Answer<T> =
   | { value: T }

@@ -4,28 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';
+import { startEachTestAsFreshRun } from '../../testing/freshRun';
+import { deferred } from '../../testing/deferred';
 
 const DAY = 86_400_000;
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  AppState.resetForTests();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+startEachTestAsFreshRun();
 
 describe('IntroScreen', () => {
   it('replaces itself with the home hub after a valid saved login, restoring no member', async () => {

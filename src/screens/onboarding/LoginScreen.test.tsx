@@ -1,29 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';
+import { startEachTestAsFreshRun } from '../../testing/freshRun';
+import { deferred } from '../../testing/deferred';
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  AppState.resetForTests();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+startEachTestAsFreshRun();
 
 describe('LoginScreen social buttons', () => {
   it.each([

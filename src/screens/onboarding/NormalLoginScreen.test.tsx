@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pop } from '../../app/navigation';
@@ -7,6 +6,7 @@ import { AuthPrefs } from '../../models/AuthPrefs';
 import { demoAccount } from '../../platform/demoAccount';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';
 import { AppColors } from '../../theme/AppColors';
+import { startEachTestAsFreshRun } from '../../testing/freshRun';
 
 const demo = demoAccount();
 
@@ -35,15 +35,7 @@ function snackBackground(): unknown {
   return style.backgroundColor;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  AppState.resetForTests();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+startEachTestAsFreshRun();
 
 describe('NormalLoginScreen', () => {
   it.each([

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pop } from '../../../app/navigation';
 import { AppState } from '../../../models/AppState';
 import { AuthPrefs } from '../../../models/AuthPrefs';
 import { flush, renderApp, stackNames } from '../../../testing/renderApp';
+import { startEachTestAsFreshRun } from '../../../testing/freshRun';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -36,15 +36,7 @@ function agreeBoth() {
   fireEvent.press(screen.getByRole('checkbox', { name: '[필수] 개인정보 처리방침 동의' }));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  AppState.resetForTests();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+startEachTestAsFreshRun();
 
 describe('SignupNormalScreen step 1', () => {
   it('checks only the length of the ID, and an edit undoes the check', () => {
