@@ -113,6 +113,36 @@ export function DoneRow({ icon, label, value }: { icon: string; label: string; v
   );
 }
 
+/** The large heading and the line under it that open each step's body. */
+export function StepIntro({ heading, lead }: { heading: string; lead: string }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={introStyles.heading}>
+        {heading}
+      </Text>
+      <Text style={introStyles.lead}>{lead}</Text>
+    </>
+  );
+}
+
+const introStyles = StyleSheet.create({
+  heading: {
+    ...notoSansKrStyle({ fontWeight: 800 }),
+    color: AppColors.textBright,
+    fontSize: 24,
+    lineHeight: 34,
+    marginTop: 16,
+  },
+  lead: {
+    ...notoSansKrStyle(),
+    color: AppColors.textSoft,
+    fontSize: 14,
+    lineHeight: 21,
+    marginTop: 10,
+    marginBottom: 24,
+  },
+});
+
 export interface SignupStepFrameProps {
   title: string;
   onBack: () => void;

@@ -7,7 +7,7 @@ import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { SignupStepFrame } from './DarkControls';
+import { SignupStepFrame, StepIntro } from './DarkControls';
 import { toggleInterest } from './signupEntries';
 
 const COLUMNS = 3;
@@ -45,8 +45,10 @@ export function SignupInterestScreen() {
       step={3}
       next={{ label: '가입 완료', enabled: selected.length > 0, onTap: finishSignup }}
     >
-      <Text style={styles.heading}>{'관심 있는 분야를\n선택하세요'}</Text>
-      <Text style={styles.lead}>맞춤 뉴스 큐레이션에 활용됩니다. 최소 1개 이상 선택해 주세요.</Text>
+      <StepIntro
+        heading={'관심 있는 분야를\n선택하세요'}
+        lead="맞춤 뉴스 큐레이션에 활용됩니다. 최소 1개 이상 선택해 주세요."
+      />
       <View style={styles.grid} onLayout={(e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width)}>
         {AppData.interests.map((record) => (
           <InterestTile
@@ -96,21 +98,6 @@ function InterestTile({ record, width, selected, onPress }: InterestTileProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    ...notoSansKrStyle({ fontWeight: 800 }),
-    color: AppColors.textBright,
-    fontSize: 24,
-    lineHeight: 34,
-    marginTop: 16,
-  },
-  lead: {
-    ...notoSansKrStyle(),
-    color: AppColors.textSoft,
-    fontSize: 14,
-    lineHeight: 21,
-    marginTop: 10,
-    marginBottom: 24,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
   // before the grid is measured: a third of the row, so the first frame already has three columns

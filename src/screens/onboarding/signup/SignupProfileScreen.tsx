@@ -7,7 +7,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { useCompositionEvents } from './compositionEvents';
-import { SignupStepFrame } from './DarkControls';
+import { SignupStepFrame, StepIntro } from './DarkControls';
 import { writeNickname } from './signupEntries';
 import {
   compositionEnded,
@@ -45,8 +45,10 @@ export function SignupProfileScreen() {
       step={2}
       next={{ label: '다음으로', enabled: true, onTap: goNext }}
     >
-      <Text style={styles.heading}>{'닉네임을\n입력해 주세요'}</Text>
-      <Text style={styles.lead}>ZUVELTA에서 사용할 이름을 알려주세요. 나중에 변경 가능합니다.</Text>
+      <StepIntro
+        heading={'닉네임을\n입력해 주세요'}
+        lead="ZUVELTA에서 사용할 이름을 알려주세요. 나중에 변경 가능합니다."
+      />
       <Text style={styles.label}>닉네임 *</Text>
       <NicknameField initial={initialText} onText={onText} />
       <Text style={styles.note}>한글/영문 2~10자 이내</Text>
@@ -105,21 +107,6 @@ function NicknameField({ initial, onText }: { initial: string; onText: (text: st
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    ...notoSansKrStyle({ fontWeight: 800 }),
-    color: AppColors.textBright,
-    fontSize: 24,
-    lineHeight: 34,
-    marginTop: 16,
-  },
-  lead: {
-    ...notoSansKrStyle(),
-    color: AppColors.textSoft,
-    fontSize: 14,
-    lineHeight: 21,
-    marginTop: 10,
-    marginBottom: 28,
-  },
   label: {
     ...notoSansKrStyle({ fontWeight: 600 }),
     color: AppColors.textBright,

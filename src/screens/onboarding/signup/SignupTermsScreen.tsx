@@ -7,7 +7,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
-import { DarkCheckBox, DarkTermItem, SignupStepFrame } from './DarkControls';
+import { DarkCheckBox, DarkTermItem, SignupStepFrame, StepIntro } from './DarkControls';
 import {
   ALL_TERMS,
   allAgreed,
@@ -54,8 +54,10 @@ export function SignupTermsScreen() {
       >
         <Text style={[styles.badgeText, { color: badge.color }]}>{providerBadgeText(badge)}</Text>
       </View>
-      <Text style={styles.heading}>{'서비스 이용약관에\n동의해 주세요'}</Text>
-      <Text style={styles.lead}>ZUVELTA 모빌리티 플랫폼 서비스를 시작합니다.</Text>
+      <StepIntro
+        heading={'서비스 이용약관에\n동의해 주세요'}
+        lead="ZUVELTA 모빌리티 플랫폼 서비스를 시작합니다."
+      />
 
       <Pressable
         accessibilityRole="checkbox"
@@ -115,14 +117,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   badgeText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 12 },
-  heading: {
-    ...notoSansKrStyle({ fontWeight: 800 }),
-    color: AppColors.textBright,
-    fontSize: 24,
-    lineHeight: 34,
-    marginTop: 18,
-  },
-  lead: { ...notoSansKrStyle(), color: AppColors.textSoft, fontSize: 14, marginTop: 10, marginBottom: 24 },
   all: {
     flexDirection: 'row',
     alignItems: 'center',
