@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
@@ -39,43 +39,64 @@ function itemLayout(cardWidth: number) {
   });
 }
 
-const recommendLayout = itemLayout(RECOMMEND_CARD_WIDTH);
-const nearbyLayout = itemLayout(NEARBY_CARD_WIDTH);
-const recentLayout = itemLayout(RECENT_CARD_WIDTH);
 const byName = (row: { name: string }) => row.name;
 
-const renderRecommend: ListRenderItem<RecommendRow> = ({ item, index }) => (
-  <View style={styles.slot}>
-    <RecommendCard row={item} index={index} />
-  </View>
-);
-const renderNearby: ListRenderItem<NearbyRow> = ({ item, index }) => (
-  <View style={styles.slot}>
-    <NearbyCard row={item} index={index} />
-  </View>
-);
-const renderRecent: ListRenderItem<RecentRow> = ({ item, index }) => (
-  <View style={styles.slot}>
-    <RecentCard row={item} index={index} />
-  </View>
-);
+interface CardRailProps<T> {
+  data: readonly T[];
+  height: number;
+  cardWidth: number;
+  /** cards rendered at first and per batch: about what the screen shows */
+  visibleCards: number;
+  Card: ComponentType<{ row: T; index: number }>;
+  bounces?: boolean;
+}
+
+/** A horizontal row of cards that renders only the cards near the ones it shows. */
+function CardRail<T extends { name: string }>({
+  data,
+  height,
+  cardWidth,
+  visibleCards,
+  Card,
+  bounces,
+}: CardRailProps<T>) {
+  const getItemLayout = useMemo(() => itemLayout(cardWidth), [cardWidth]);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <View style={styles.slot}>
+        <Card row={item} index={index} />
+      </View>
+    ),
+    [Card],
+  );
+  return (
+    <FlatList
+      horizontal
+      bounces={bounces}
+      style={{ height }}
+      contentContainerStyle={styles.rail}
+      data={data}
+      keyExtractor={byName}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={visibleCards}
+      maxToRenderPerBatch={visibleCards}
+      windowSize={3}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
 
 export const RecommendSection = memo(function RecommendSection() {
   return (
     <View>
       <SectionHeader title="⭐  ZUVELTA 추천 점포" action="전체보기" />
-      <FlatList
-        horizontal
-        style={{ height: 305 }}
-        contentContainerStyle={styles.rail}
+      <CardRail<RecommendRow>
         data={RECOMMEND_STORES}
-        keyExtractor={byName}
-        renderItem={renderRecommend}
-        getItemLayout={recommendLayout}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={3}
-        showsHorizontalScrollIndicator={false}
+        height={305}
+        cardWidth={RECOMMEND_CARD_WIDTH}
+        visibleCards={2}
+        Card={RecommendCard}
       />
     </View>
   );
@@ -86,19 +107,13 @@ export const NearbySection = memo(function NearbySection({ rows }: { rows: reado
     <View>
       <SectionHeader title="📍  인근 점포" action="더보기" />
       <View>
-        <FlatList
-          horizontal
-          bounces
-          style={{ height: 240 }}
-          contentContainerStyle={styles.rail}
+        <CardRail<NearbyRow>
           data={rows}
-          keyExtractor={byName}
-          renderItem={renderNearby}
-          getItemLayout={nearbyLayout}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={3}
-          showsHorizontalScrollIndicator={false}
+          height={240}
+          cardWidth={NEARBY_CARD_WIDTH}
+          visibleCards={3}
+          Card={NearbyCard}
+          bounces
         />
         {/* a hint that the list scrolls on; touches pass through to the cards */}
         <LinearGradient
@@ -119,18 +134,12 @@ export const RecentSection = memo(function RecentSection() {
   return (
     <View>
       <SectionHeader title="🕐  최근 본 점포" action="더보기" />
-      <FlatList
-        horizontal
-        style={{ height: 295 }}
-        contentContainerStyle={styles.rail}
+      <CardRail<RecentRow>
         data={RECENT_STORES}
-        keyExtractor={byName}
-        renderItem={renderRecent}
-        getItemLayout={recentLayout}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={3}
-        showsHorizontalScrollIndicator={false}
+        height={295}
+        cardWidth={RECENT_CARD_WIDTH}
+        visibleCards={2}
+        Card={RecentCard}
       />
     </View>
   );
