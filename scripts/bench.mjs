@@ -82,15 +82,14 @@ async function timeToPaint(context, selector, seed) {
   return ms;
 }
 
+const phoneContext = (browser) =>
+  browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+
 async function measureStartups(browser) {
   const intro = [];
   const home = [];
   for (let i = 0; i < LOADS; i += 1) {
-    const ctx = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const ctx = await phoneContext(browser);
     intro.push(await timeToPaintText(ctx, '시작하기', false));
     home.push(await timeToPaintLabel(ctx, '홈', true));
     await ctx.close();
@@ -103,11 +102,7 @@ const timeToPaintLabel = (ctx, label, seed) =>
   timeToPaint(ctx, `//*[@role="tab" and @aria-label="${label}"]`, seed);
 
 async function measureHeap(browser) {
-  const ctx = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
@@ -156,11 +151,7 @@ async function measureHeap(browser) {
 }
 
 async function measureScroll(browser) {
-  const ctx = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.addInitScript(() => {
     localStorage.setItem('is_logged_in', 'true');
