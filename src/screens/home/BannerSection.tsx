@@ -12,20 +12,21 @@ import { BANNER_PAGE_COUNT, BANNERS, bannerIndexForPage, type Banner } from './b
 import { GasMiniOverlay } from './GasMiniOverlay';
 import { showGasPopupDialog } from './GasPopupDialog';
 import { useBannerPager } from './useBannerPager';
+import type { GasVisibility } from './useGasOverlay';
 
 export const BANNER_HEIGHT = 330;
 /** pages kept mounted on either side of the settled one (a mid-drag advance can travel two) */
 const MOUNTED_AROUND = 2;
 
 export interface BannerSectionProps {
-  /** the fuel overlay is showing */
-  gasVisible: boolean;
+  /** whether the fuel overlay is showing */
+  gasVisibility: GasVisibility;
   /** the home's current address, read when the fuel dialog opens */
   address: string;
 }
 
 /** The endless pager of photo banners, each with the fuel-price overlay in its corner. */
-export const BannerSection = memo(function BannerSection({ gasVisible, address }: BannerSectionProps) {
+export const BannerSection = memo(function BannerSection({ gasVisibility, address }: BannerSectionProps) {
   const { position, page, width, onLayout, panHandlers, isSwipeTap } = useBannerPager();
   const addressNow = useRef(address);
   useEffect(() => {
@@ -64,7 +65,7 @@ export const BannerSection = memo(function BannerSection({ gasVisible, address }
             current={p === page}
             width={width}
             position={position}
-            gasVisible={gasVisible}
+            gasVisibility={gasVisibility}
             onOpen={openBanner}
             onOpenGas={openGasDialog}
           />
@@ -79,7 +80,7 @@ interface BannerPageProps {
   current: boolean;
   width: number;
   position: Animated.Value;
-  gasVisible: boolean;
+  gasVisibility: GasVisibility;
   onOpen: (b: Banner) => void;
   onOpenGas: () => void;
 }
@@ -89,7 +90,7 @@ const BannerPage = memo(function BannerPage({
   current,
   width,
   position,
-  gasVisible,
+  gasVisibility,
   onOpen,
   onOpenGas,
 }: BannerPageProps) {
@@ -135,7 +136,7 @@ const BannerPage = memo(function BannerPage({
         </View>
       </Pressable>
       <View style={styles.overlaySlot} pointerEvents="box-none">
-        <GasMiniOverlay visible={gasVisible} onPress={onOpenGas} />
+        <GasMiniOverlay visibility={gasVisibility} onPress={onOpenGas} />
       </View>
     </Animated.View>
   );

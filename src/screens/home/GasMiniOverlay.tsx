@@ -6,16 +6,18 @@ import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 import { GAS_STATIONS, lowestGasIdx, wonText } from './gasStations';
+import { useGasVisible, type GasVisibility } from './useGasOverlay';
 
 const FADE_MS = 400;
 
 export interface GasMiniOverlayProps {
-  visible: boolean;
+  visibility: GasVisibility;
   onPress: () => void;
 }
 
 /** The small fuel-price box in a banner's corner; while hidden it is transparent and takes no taps. */
-export const GasMiniOverlay = memo(function GasMiniOverlay({ visible, onPress }: GasMiniOverlayProps) {
+export const GasMiniOverlay = memo(function GasMiniOverlay({ visibility, onPress }: GasMiniOverlayProps) {
+  const visible = useGasVisible(visibility);
   const opacity = useAnimatedValue(visible ? 1 : 0);
   useEffect(() => {
     const anim = Animated.timing(opacity, {

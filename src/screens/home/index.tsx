@@ -18,7 +18,7 @@ import { SearchBar } from './SearchBar';
 import { CloseSection, NearbySection, RecentSection, RecommendSection } from './StoreSections';
 import { TopLogoBar } from './TopLogoBar';
 import { useGasOverlay } from './useGasOverlay';
-import { useHomeFrame } from './useHomeFrame';
+import { useHomeFrame, useNavVisible, type NavVisibility } from './useHomeFrame';
 import { useHomeLocation } from './useHomeLocation';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 
@@ -29,7 +29,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const gas = useGasOverlay();
   const location = useHomeLocation();
-  const { scrollY, onScroll, navVisible } = useHomeFrame({ onScrollStep: gas.onScrollStep });
+  const { scrollY, onScroll, nav } = useHomeFrame({ onScrollStep: gas.onScrollStep });
 
   const headerTranslate = scrollY.interpolate({
     inputRange: [0, HEADER_HEIGHT],
@@ -50,7 +50,7 @@ export function HomeScreen() {
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
       >
-        <BannerSection gasVisible={gas.visible} address={location.address} />
+        <BannerSection gasVisibility={gas.visibility} address={location.address} />
         <CategoryGrid />
         <RecommendSection />
         <QuickActions />
@@ -71,12 +71,13 @@ export function HomeScreen() {
       </Animated.View>
       {/* the header slides up behind the black status bar */}
       <View style={[styles.statusCover, { height: topInset }]} />
-      <HomeTabBar visible={navVisible} bottomInset={insets.bottom} />
+      <HomeTabBar nav={nav} bottomInset={insets.bottom} />
     </View>
   );
 }
 
-function HomeTabBar({ visible, bottomInset }: { visible: boolean; bottomInset: number }) {
+function HomeTabBar({ nav, bottomInset }: { nav: NavVisibility; bottomInset: number }) {
+  const visible = useNavVisible(nav);
   const slide = useAnimatedValue(1);
   const fade = useAnimatedValue(1);
   useEffect(() => {

@@ -80,10 +80,19 @@ class GasOverlayDriver {
  */
 export function useGasOverlay() {
   const [driver] = useState(() => new GasOverlayDriver());
-  const visible = useSyncExternalStore(driver.subscribe, driver.isVisible);
   useEffect(() => {
     driver.start();
     return () => driver.stop();
   }, [driver]);
-  return { visible, onScrollStep: driver.onScrollStep };
+  return { visibility: driver as GasVisibility, onScrollStep: driver.onScrollStep };
+}
+
+/** Whether the overlay shows; only the overlays subscribe, so a change re-renders nothing else. */
+export interface GasVisibility {
+  subscribe: (listener: () => void) => () => void;
+  isVisible: () => boolean;
+}
+
+export function useGasVisible(source: GasVisibility): boolean {
+  return useSyncExternalStore(source.subscribe, source.isVisible);
 }

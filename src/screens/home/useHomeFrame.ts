@@ -1,8 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
+
+/** Whether the tab bar shows; only the bar subscribes, so scrolling re-renders nothing else. */
+export class NavVisibility {
+  private visible = true;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  isVisible = () => this.visible;
+
+  set(visible: boolean): void {
+    if (visible === this.visible) return;
+    this.visible = visible;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export function useNavVisible(source: NavVisibility): boolean {
+  return useSyncExternalStore(source.subscribe, source.isVisible);
+}
 
 export interface HomeFrameHandlers {
   /** every stored scroll step, after the frame has taken it */
@@ -17,8 +42,7 @@ export interface HomeFrameHandlers {
 export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
   const scrollY = useAnimatedValue(0);
   const lastOffset = useRef(0);
-  const [navVisible, setNavVisible] = useState(true);
-  const navVisibleRef = useRef(true);
+  const [nav] = useState(() => new NavVisibility());
   const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const handlersRef = useRef(handlers);
@@ -35,23 +59,21 @@ export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
     };
   }, []);
 
-  const onOffset = useCallback((raw: number) => {
-    const step = scrollStep(lastOffset.current, raw);
-    if (!step) return;
-    lastOffset.current = step.offset;
-    handlersRef.current.onScrollStep?.(step);
-    if (idleTimer.current) clearTimeout(idleTimer.current);
-    if (navVisibleRef.current) {
-      navVisibleRef.current = false;
-      setNavVisible(false);
-    }
-    idleTimer.current = setTimeout(() => {
-      idleTimer.current = null;
-      if (!mounted.current) return;
-      navVisibleRef.current = true;
-      setNavVisible(true);
-    }, NAV_IDLE_MS);
-  }, []);
+  const onOffset = useCallback(
+    (raw: number) => {
+      const step = scrollStep(lastOffset.current, raw);
+      if (!step) return;
+      lastOffset.current = step.offset;
+      handlersRef.current.onScrollStep?.(step);
+      if (idleTimer.current) clearTimeout(idleTimer.current);
+      nav.set(false);
+      idleTimer.current = setTimeout(() => {
+        idleTimer.current = null;
+        if (mounted.current) nav.set(true);
+      }, NAV_IDLE_MS);
+    },
+    [nav],
+  );
 
   // the scroll value moves the header directly; the stored offset drives the rules above
   const onScroll = useCallback(
@@ -63,5 +85,5 @@ export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
     [scrollY, onOffset],
   );
 
-  return { scrollY, onScroll, navVisible };
+  return { scrollY, onScroll, nav };
 }
