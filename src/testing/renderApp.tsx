@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,4 +70,15 @@ export function installSystemBack(): () => void {
       for (const listener of [...listeners].reverse())
         if (listener({} as Parameters<BackListener>[0])) return;
     });
+}
+
+/** Scrolls the home list to an offset, as the list reports it while scrolling. */
+export function scrollHomeListTo(y: number): void {
+  fireEvent.scroll(screen.getByTestId('home-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 412, height: 5000 },
+      layoutMeasurement: { width: 412, height: 915 },
+    },
+  });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../app/navigation';
-import { renderApp } from '../../testing/renderApp';
+import { renderApp, scrollHomeListTo } from '../../testing/renderApp';
 
 jest.mock('../../app/navigation', () => {
   const actual = jest.requireActual('../../app/navigation');
@@ -42,17 +42,6 @@ function layOutPager() {
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
-  });
-}
-
-/** the list's offset as the list reports it while scrolling */
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('home-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 412, height: 4000 },
-      layoutMeasurement: { width: 412, height: 915 },
-    },
   });
 }
 
@@ -158,9 +147,9 @@ describe('fuel-price mini overlay', () => {
   it('hides when the list passes 60 points and shows again on the way back up', () => {
     renderHome();
     advance(1_000);
-    scrollTo(61);
+    scrollHomeListTo(61);
     expect(overlayShown()).toBe(false);
-    scrollTo(59);
+    scrollHomeListTo(59);
     expect(overlayShown()).toBe(true);
     advance(5_100);
     expect(overlayShown()).toBe(false);
@@ -169,15 +158,15 @@ describe('fuel-price mini overlay', () => {
   it('rests for 60 s after two showings, and a return during the rest does not cancel its end', () => {
     renderHome();
     advance(5_100); // first showing ends; the home list sits at the top
-    scrollTo(200);
-    scrollTo(0); // second showing
+    scrollHomeListTo(200);
+    scrollHomeListTo(0); // second showing
     advance(5_100); // …ends: the 60 s rest begins
-    scrollTo(200);
-    scrollTo(0); // a return during the rest shows nothing
+    scrollHomeListTo(200);
+    scrollHomeListTo(0); // a return during the rest shows nothing
     expect(overlayShown()).toBe(false);
-    scrollTo(200);
+    scrollHomeListTo(200);
     advance(60_000);
-    scrollTo(0); // the first return after the rest shows it again
+    scrollHomeListTo(0); // the first return after the rest shows it again
     expect(overlayShown()).toBe(true);
   });
 });

@@ -1,17 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, stackNames } from '../../testing/renderApp';
-
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('home-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 412, height: 5000 },
-      layoutMeasurement: { width: 412, height: 915 },
-    },
-  });
-}
+import { renderApp, scrollHomeListTo, stackNames } from '../../testing/renderApp';
 
 function headerShift(): number {
   const style = StyleSheet.flatten(screen.getByTestId('home-header').props.style);
@@ -30,23 +20,23 @@ describe('home frame', () => {
     const list = screen.getByTestId('home-list');
     const topSpace = () => StyleSheet.flatten(list.props.contentContainerStyle).paddingTop;
     expect(topSpace()).toBe(24 + 152);
-    scrollTo(100);
+    scrollHomeListTo(100);
     expect(headerShift()).toBe(-100);
-    scrollTo(400);
+    scrollHomeListTo(400);
     expect(headerShift()).toBe(-152);
-    scrollTo(-40);
+    scrollHomeListTo(-40);
     expect(headerShift() === 0).toBe(true);
     expect(topSpace()).toBe(24 + 152);
   });
 
   it('hides the tab bar on a step of a point and brings it back 600 ms after the last step', () => {
     renderApp('/home');
-    scrollTo(0.6);
+    scrollHomeListTo(0.6);
     expect(tabBarShown()).toBe(true);
-    scrollTo(30);
+    scrollHomeListTo(30);
     expect(tabBarShown()).toBe(false);
     act(() => jest.advanceTimersByTime(400));
-    scrollTo(80);
+    scrollHomeListTo(80);
     act(() => jest.advanceTimersByTime(599));
     expect(tabBarShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
@@ -56,7 +46,7 @@ describe('home frame', () => {
   it('cancels the idle timer when the home hub leaves the stack', () => {
     const errors = jest.spyOn(console, 'error');
     renderApp('/home');
-    scrollTo(50);
+    scrollHomeListTo(50);
     fireEvent.press(screen.getByRole('tab', { name: '마이' }));
     expect(stackNames()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
