@@ -9,3 +9,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Screens off the start road load on demand; in tests their modules are loaded up front.
+jest.mock('./src/app/onDemand', () => require('./src/testing/eagerOnDemand'));

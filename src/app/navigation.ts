@@ -6,56 +6,68 @@ import {
 } from '@react-navigation/native';
 
 import {
+  CHAT_ROUTE,
+  FALLBACK_SCREEN,
   resolveRoute,
-  type BuiltScreens,
+  type ChatParams,
+  type RouteArgs,
   type RouteName,
-  type StackScreenName,
+  type ScreenParams,
   type UnnamedScreen,
 } from './routeResolution';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-let built: BuiltScreens = { named: new Set(), unnamed: new Set() };
-
-/** Called once by the route table with the screens that exist. */
-export function configureBuiltScreens(next: BuiltScreens): void {
-  built = next;
+/** The stack screens the navigator has: what the route table built. */
+function registered(): ReadonlySet<string> {
+  return new Set(navigationRef.getRootState()?.routeNames ?? []);
 }
 
-function target(name: string, args?: unknown) {
-  return resolveRoute(name, args, built);
-}
+/** Any route name; a name outside the table (or not built yet) opens the home hub. */
+type AnyRouteName = RouteName | typeof CHAT_ROUTE | (string & {});
+type ArgsOf<N extends AnyRouteName> = N extends RouteName
+  ? RouteArgs[N]
+  : N extends typeof CHAT_ROUTE
+    ? Partial<ChatParams> | Record<string, unknown>
+    : unknown;
 
-function unnamedTarget(screen: UnnamedScreen, params?: object): { screen: StackScreenName; params?: object } {
-  return built.unnamed.has(screen) ? { screen, params } : { screen: 'HomeFallback', params: undefined };
+function target(name: string, args: unknown) {
+  return resolveRoute(name, args, registered());
 }
 
 /** Push a route name (or "/chat") above the current route. Does nothing before the container is ready. */
-export function pushNamed(name: RouteName | '/chat' | (string & {}), args?: unknown): void {
+export function pushNamed<N extends AnyRouteName>(name: N, args?: ArgsOf<N>): void {
   if (!navigationRef.isReady()) return;
   const t = target(name, args);
   navigationRef.dispatch(StackActions.push(t.screen, t.params));
 }
 
 /** Replace the current route by a route name. */
-export function pushReplacementNamed(name: RouteName | (string & {}), args?: unknown): void {
+export function pushReplacementNamed<N extends AnyRouteName>(name: N, args?: ArgsOf<N>): void {
   if (!navigationRef.isReady()) return;
   const t = target(name, args);
   navigationRef.dispatch(StackActions.replace(t.screen, t.params));
 }
 
 /** Clear the whole stack and push a route name. */
-export function pushNamedAndRemoveUntil(name: RouteName | (string & {}), args?: unknown): void {
+export function pushNamedAndRemoveUntil<N extends AnyRouteName>(name: N, args?: ArgsOf<N>): void {
   if (!navigationRef.isReady()) return;
   const t = target(name, args);
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] }));
 }
 
-/** Push a screen that has no route name, with its own arguments. */
-export function pushScreen(screen: UnnamedScreen, params?: object): void {
+type ParamsArg<S extends UnnamedScreen> = ScreenParams[S] extends undefined ? [] : [params: ScreenParams[S]];
+
+/** Push a screen that has no route name, with its own parameters. */
+export function pushScreen<S extends UnnamedScreen>(screen: S, ...params: ParamsArg<S>): void {
   if (!navigationRef.isReady()) return;
-  const t = unnamedTarget(screen, params);
-  navigationRef.dispatch(StackActions.push(t.screen, t.params));
+  const built = registered().has(screen);
+  navigationRef.dispatch(
+    StackActions.push(
+      built ? screen : FALLBACK_SCREEN,
+      built ? (params[0] as object | undefined) : undefined,
+    ),
+  );
 }
 
 export function pop(): void {
@@ -72,7 +84,7 @@ export function popOrHome(): void {
   else pushReplacementNamed('/home');
 }
 
-/** Names of the stack's routes, bottom first (for tests and the hosts). */
+/** Keys of the stack's routes, bottom first (for tests and the hosts). */
 export function stackRouteKeys(): string[] {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];

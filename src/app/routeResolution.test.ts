@@ -1,9 +1,6 @@
 import { chatArguments, resolveRoute, ROUTE_NAMES } from './routeResolution';
 
-const built = {
-  named: new Set<string>(['/intro', '/home', '/login', '/store-detail']),
-  unnamed: new Set<string>(['ChatScreen']),
-};
+const built = new Set<string>(['/intro', '/home', '/login', '/store-detail', 'ChatScreen', 'HomeFallback']);
 
 describe('resolveRoute', () => {
   it.each([
@@ -26,7 +23,7 @@ describe('resolveRoute', () => {
   });
 
   it('sends "/chat" to the fallback while the chat screen is not there', () => {
-    expect(resolveRoute('/chat', {}, { named: built.named, unnamed: new Set() }).screen).toBe('HomeFallback');
+    expect(resolveRoute('/chat', {}, new Set(['/home', 'HomeFallback'])).screen).toBe('HomeFallback');
   });
 
   it('knows 21 names, starting with the intro and ending with the rewards', () => {

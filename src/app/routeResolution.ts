@@ -51,9 +51,56 @@ export const FALLBACK_SCREEN = 'HomeFallback';
 
 export type StackScreenName = RouteName | UnnamedScreen | typeof FALLBACK_SCREEN;
 
-/** What a named route carries: the caller's arguments, untouched. */
-export interface NamedRouteParams {
-  args?: unknown;
+/**
+ * What each named route takes as its argument; `undefined` means none. The screen still checks what
+ * arrives (the store page counts an argument that is not an int as none).
+ */
+export interface RouteArgs {
+  '/intro': undefined;
+  '/login': undefined;
+  '/signup-terms': undefined;
+  '/signup-profile': undefined;
+  '/signup-interest': undefined;
+  '/signup-done': undefined;
+  '/home': undefined;
+  '/store-list': undefined;
+  /** the store id */
+  '/store-detail': number | undefined;
+  '/store-register': undefined;
+  '/store-mgr': undefined;
+  '/coupon': undefined;
+  '/cert': undefined;
+  '/used-car': undefined;
+  '/my': undefined;
+  '/notification': undefined;
+  '/quote-request': undefined;
+  '/news': undefined;
+  '/emergency': undefined;
+  '/car-price': undefined;
+  '/reward': undefined;
+}
+
+/** What a named route carries on the stack: the caller's argument, untouched. */
+export interface NamedRouteParams<A = unknown> {
+  args?: A;
+}
+
+/** The parameters of each screen pushed without a name. */
+export interface ScreenParams {
+  NormalLoginScreen: undefined;
+  SignupNormalScreen: undefined;
+  LogoutScreen: undefined;
+  CouponIssuanceScreen: undefined;
+  CarApplicationHistoryScreen: undefined;
+  CarConsultScreen: undefined;
+  VehicleRegisterScreen: undefined;
+  VehicleMaintenanceScreen: undefined;
+  PrivacySettingsScreen: undefined;
+  NotificationSettingsScreen: undefined;
+  NewsArticleScreen: undefined;
+  /** the store page as the home cards push it: the store id as its argument */
+  StoreDetailPage: NamedRouteParams<number>;
+  ChatScreen: ChatParams;
 }
 
 export interface ChatParams {
@@ -87,18 +134,16 @@ export interface ResolvedRoute {
   params: object | undefined;
 }
 
-export interface BuiltScreens {
-  named: ReadonlySet<string>;
-  unnamed: ReadonlySet<string>;
-}
-
-/** Table first, then the "/chat" generator, then the fallback home hub. */
-export function resolveRoute(name: string, args: unknown, built: BuiltScreens): ResolvedRoute {
-  if ((ROUTE_NAMES as readonly string[]).includes(name) && built.named.has(name)) {
+/**
+ * Table first, then the "/chat" generator, then the fallback home hub. `registered` holds the stack
+ * screens the navigator has, which is what the route table built.
+ */
+export function resolveRoute(name: string, args: unknown, registered: ReadonlySet<string>): ResolvedRoute {
+  if ((ROUTE_NAMES as readonly string[]).includes(name) && registered.has(name)) {
     const params: NamedRouteParams = args === undefined ? {} : { args };
     return { screen: name as RouteName, params };
   }
-  if (name === CHAT_ROUTE && built.unnamed.has('ChatScreen')) {
+  if (name === CHAT_ROUTE && registered.has('ChatScreen')) {
     return { screen: 'ChatScreen', params: chatArguments(args) };
   }
   return { screen: FALLBACK_SCREEN, params: undefined };

@@ -5,15 +5,9 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../screens/home';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
-import { LogoutScreen } from '../screens/onboarding/LogoutScreen';
-import { NormalLoginScreen } from '../screens/onboarding/NormalLoginScreen';
-import { SignupNormalScreen } from '../screens/onboarding/normalSignup';
-import { SignupDoneScreen } from '../screens/onboarding/signup/SignupDoneScreen';
-import { SignupInterestScreen } from '../screens/onboarding/signup/SignupInterestScreen';
-import { SignupProfileScreen } from '../screens/onboarding/signup/SignupProfileScreen';
-import { SignupTermsScreen } from '../screens/onboarding/signup/SignupTermsScreen';
 import { AppColors } from '../theme/AppColors';
-import { configureBuiltScreens, navigationRef } from './navigation';
+import { navigationRef } from './navigation';
+import { onDemand } from './onDemand';
 import {
   FALLBACK_SCREEN,
   ROUTE_NAMES,
@@ -25,30 +19,35 @@ import {
 export * from './navigation';
 
 /**
- * The named routes, in table order. A screen that is not built yet stays out, so its name reaches
+ * The named routes, in table order. The start road (intro, login, home hub) is imported at once;
+ * every other screen loads on demand. A screen that is not built yet stays out, so its name reaches
  * the fallback (the home hub).
  */
 export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/intro': IntroScreen,
   '/login': LoginScreen,
-  '/signup-terms': SignupTermsScreen,
-  '/signup-profile': SignupProfileScreen,
-  '/signup-interest': SignupInterestScreen,
-  '/signup-done': SignupDoneScreen,
+  '/signup-terms': onDemand(
+    () => import('../screens/onboarding/signup/SignupTermsScreen'),
+    'SignupTermsScreen',
+  ),
+  '/signup-profile': onDemand(
+    () => import('../screens/onboarding/signup/SignupProfileScreen'),
+    'SignupProfileScreen',
+  ),
+  '/signup-interest': onDemand(
+    () => import('../screens/onboarding/signup/SignupInterestScreen'),
+    'SignupInterestScreen',
+  ),
+  '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
 export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
-  NormalLoginScreen,
-  SignupNormalScreen,
-  LogoutScreen,
+  NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
+  SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
+  LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
 };
-
-configureBuiltScreens({
-  named: new Set(Object.keys(namedRoutes)),
-  unnamed: new Set(Object.keys(unnamedScreens)),
-});
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

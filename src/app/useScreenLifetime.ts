@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
+import type { NamedRouteParams, ScreenParams, UnnamedScreen } from './routeResolution';
+
 export interface ScreenLifetime {
   /** the screen is still on the stack */
   isMounted: () => boolean;
@@ -27,9 +29,17 @@ export function useScreenLifetime(): ScreenLifetime {
   );
 }
 
-/** The caller's arguments of a named route (the store page's int id, for example). */
+/**
+ * The caller's argument of a named route (the store page's id, for example). `RouteArgs` says what
+ * callers pass, but this is whatever arrived: the screen checks it before trusting it.
+ */
 export function useRouteArgs(): unknown {
   const route = useRoute();
-  const params = route.params as { args?: unknown } | undefined;
-  return params?.args;
+  return (route.params as NamedRouteParams | undefined)?.args;
+}
+
+/** The parameters of a screen pushed without a name, as its caller passed them. */
+export function useScreenParams<S extends UnnamedScreen>(_screen: S): ScreenParams[S] | undefined {
+  const route = useRoute();
+  return route.params as ScreenParams[S] | undefined;
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadScreensWhenIdle } from '../../app/onDemand';
 import { AppColors } from '../../theme/AppColors';
 import { BOTTOM_NAV_HEIGHT, BottomNav } from '../../widgets/BottomNav';
 import { useCachedTopInset } from '../../widgets/useCachedTopInset';
@@ -30,6 +31,9 @@ export function HomeScreen() {
   const gas = useGasOverlay();
   const location = useHomeLocation();
   const { scrollY, onScroll, nav } = useHomeFrame({ onScrollStep: gas.onScrollStep });
+
+  // the other screens' modules arrive while the member looks at the hub
+  useEffect(() => preloadScreensWhenIdle(), []);
 
   const headerTranslate = scrollY.interpolate({
     inputRange: [0, HEADER_HEIGHT],

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamedAndRemoveUntil } from '../../app/navigation';
-import { useScreenLifetime } from '../../app/useScreenLifetime';
+import { useBusyHandler } from '../../app/useBusyHandler';
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { demoAccount } from '../../platform/demoAccount';
@@ -21,52 +21,39 @@ import { wait } from './wait';
 /** Stands in for the server judging the pair. */
 export const LOGIN_WAIT_MS = 800;
 const ERROR_SNACK = { backgroundColor: AppColors.red, durationMs: 4000 };
+export const SAVE_FAILED_MESSAGE = '로그인 정보를 저장하지 못했습니다. 다시 시도해 주세요.';
 
 export function NormalLoginScreen() {
   const insets = useSafeAreaInsets();
-  const lifetime = useScreenLifetime();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [showPw, setShowPw] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busyRef = useRef(false);
-
-  async function doLogin() {
-    if (busyRef.current) return;
-    const input = checkLoginInput(id, password);
-    if (!input.ok) {
-      showSnackBar(input.message, ERROR_SNACK);
-      return;
-    }
-    busyRef.current = true;
-    setLoading(true);
+  const login = useBusyHandler(async (screen, input: { id: string; password: string }) => {
     await wait(LOGIN_WAIT_MS);
     if (!matchesDemoAccount(input.id, input.password, demoAccount())) {
-      busyRef.current = false;
-      if (lifetime.isMounted()) {
-        setLoading(false);
-        showSnackBar(LOGIN_MISMATCH_MESSAGE, ERROR_SNACK);
-      }
+      if (screen.isMounted()) showSnackBar(LOGIN_MISMATCH_MESSAGE, ERROR_SNACK);
       return;
     }
     try {
       await AuthPrefs.saveLogin();
     } catch {
-      busyRef.current = false;
-      if (lifetime.isMounted()) {
-        setLoading(false);
-        showSnackBar('로그인 정보를 저장하지 못했습니다. 다시 시도해 주세요.', ERROR_SNACK);
-      }
+      if (screen.isMounted()) showSnackBar(SAVE_FAILED_MESSAGE, ERROR_SNACK);
       return;
     }
     // signed in even when the screen was closed during the wait
     AppState.instance.setLoggedIn({ name: '일반회원', interests: [], loginType: 'normal' });
-    if (lifetime.isFocused()) {
-      pushNamedAndRemoveUntil('/home');
+    if (screen.isFocused()) pushNamedAndRemoveUntil('/home');
+  });
+  const loading = login.busy;
+
+  function doLogin() {
+    if (login.busy) return;
+    const input = checkLoginInput(id, password);
+    if (!input.ok) {
+      showSnackBar(input.message, ERROR_SNACK);
       return;
     }
-    busyRef.current = false;
-    if (lifetime.isMounted()) setLoading(false);
+    void login.run({ id: input.id, password: input.password });
   }
 
   return (

@@ -1,0 +1,37 @@
+import { AppColors } from './AppColors';
+
+/**
+ * What the palette's colours are for on the navy screens. Screens name the role ("card", "primary")
+ * where the look follows the house style, and the palette colour where a screen has its own.
+ */
+export const AppRoles = {
+  screen: AppColors.navyBackground,
+  card: AppColors.navyPanel,
+  cardBorder: AppColors.navyLine,
+  divider: AppColors.navyLine,
+  well: AppColors.navyDeep,
+  field: AppColors.navyPanel,
+  fieldFocus: AppColors.accentCyan,
+  sheet: AppColors.navyPanel,
+  dialog: AppColors.navyPanel,
+  primary: AppColors.accentCyan,
+  onPrimary: AppColors.navyBackground,
+  text: AppColors.white,
+  textSecondary: AppColors.textMuted,
+  hint: AppColors.textHint,
+  ai: AppColors.accentViolet,
+  success: AppColors.successGreen,
+  error: AppColors.red,
+  badge: AppColors.alertRed,
+} as const;
+
+/** Corner radii that recur across screens. */
+export const AppRadius = {
+  field: 10,
+  card: 12,
+  cardLarge: 16,
+  button: 12,
+  dialog: 16,
+  sheet: 20,
+  chip: 20,
+} as const;
