@@ -6,7 +6,7 @@ import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { showSnackBar } from '../../../widgets/snackBar';
-import { useCompositionEvents } from './compositionEvents';
+import { useCompositionEvents } from '../../../platform/compositionEvents';
 import { SignupStepFrame, StepIntro } from './DarkControls';
 import { writeNickname } from './signupEntries';
 import {

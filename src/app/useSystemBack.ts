@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Takes the system back (Android's back button; in the browser, its back button) while the screen
+ * is shown. The handler returns true when it has dealt with the press (stepped back inside the
+ * screen, refused it); false lets the press pop the route as usual. Open sheets and dialogs close
+ * first, before the screen is asked.
+ */
+export function useSystemBack(handler: () => boolean, enabled = true): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => sub.remove();
+  }, [enabled]);
+}
