@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -12,9 +13,11 @@ export function useSystemBack(handler: () => boolean, enabled = true): void {
   useEffect(() => {
     latest.current = handler;
   });
+  // screens below the top stay mounted: only the focused one listens
+  const active = useIsFocused() && enabled;
   useEffect(() => {
-    if (!enabled) return;
+    if (!active) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => sub.remove();
-  }, [enabled]);
+  }, [active]);
 }
