@@ -24,7 +24,10 @@ test.describe('the browser back button is the system back', () => {
 
   test('it closes an open sheet first, then leaves the screen below untouched', async ({ page }) => {
     await gotoHomeWithAutoLogin(page);
-    await page.getByRole('button', { name: /위치 변경$/ }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /위치 변경$/ })
+      .filter({ visible: true })
+      .click();
     await expect(page.getByLabel('동네 이름')).toBeVisible();
     await page.goBack();
     await expect(page.getByLabel('동네 이름')).toHaveCount(0);
