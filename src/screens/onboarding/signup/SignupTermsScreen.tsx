@@ -11,7 +11,7 @@ import {
   allAgreed,
   providerBadge,
   providerBadgeText,
-  reqDone,
+  requiredTermsAgreed,
   TERM_LABELS,
   TERM_TEXTS,
   type TermKey,
@@ -34,7 +34,11 @@ export function SignupTermsScreen() {
       // opens a new login screen above this one rather than going back
       onBack={() => pushNamed('/login')}
       step={1}
-      next={{ label: '다음으로', enabled: reqDone(agreed), onTap: () => pushNamed('/signup-profile') }}
+      next={{
+        label: '다음으로',
+        enabled: requiredTermsAgreed(agreed),
+        onTap: () => pushNamed('/signup-profile'),
+      }}
     >
       <View
         style={[
