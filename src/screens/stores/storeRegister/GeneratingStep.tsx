@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
@@ -76,28 +76,22 @@ export function GeneratingStep({ source, counts }: GeneratingStepProps) {
 
 /** A new phase text fades in over the old one. */
 function CrossFadeText({ text }: { text: string }) {
-  const [shown, setShown] = useState({ current: text, previous: null as string | null });
+  const [shown, setShown] = useState<{ text: string; previous: string | null }>({ text, previous: null });
   const fade = useAnimatedValue(1);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  if (shown.current !== text) setShown({ current: text, previous: shown.current });
+  if (shown.text !== text) setShown({ text, previous: shown.text });
+  const { previous } = shown;
   useEffect(() => {
-    if (shown.previous === null) return;
+    if (previous === null) return;
     fade.setValue(0);
-    running.current?.stop();
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: CROSS_FADE_MS,
-      useNativeDriver: false,
-    });
-    running.current = animation;
+    const animation = Animated.timing(fade, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: false });
     animation.start(({ finished }) => {
       if (finished) setShown((s) => ({ ...s, previous: null }));
     });
     return () => animation.stop();
-  }, [shown.current, shown.previous, fade]);
+  }, [previous, fade]);
   return (
     <View style={styles.phaseBox}>
-      {shown.previous !== null && (
+      {previous !== null && (
         <Animated.Text
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
@@ -108,11 +102,11 @@ function CrossFadeText({ text }: { text: string }) {
             { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
           ]}
         >
-          {shown.previous}
+          {previous}
         </Animated.Text>
       )}
       <Animated.Text accessibilityLiveRegion="polite" style={[styles.phase, { opacity: fade }]}>
-        {shown.current}
+        {shown.text}
       </Animated.Text>
     </View>
   );

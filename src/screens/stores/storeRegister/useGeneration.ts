@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   advanceGeneration,
@@ -21,7 +21,12 @@ class GenerationDriver {
   private active = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly onPreview: (run: number) => void) {}
+  private onPreview: (run: number) => void = () => undefined;
+
+  /** who is told when a run reaches the preview (the hook passes its latest callback) */
+  setOnPreview(onPreview: (run: number) => void): void {
+    this.onPreview = onPreview;
+  }
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -113,11 +118,10 @@ export interface GenerationSource {
  * `onPreview` gets the run that reached 5.5 s. Everything stops when the screen leaves the stack.
  */
 export function useGeneration(onPreview: (run: number) => void) {
-  const latest = useRef(onPreview);
+  const [driver] = useState(() => new GenerationDriver());
   useEffect(() => {
-    latest.current = onPreview;
+    driver.setOnPreview(onPreview);
   });
-  const [driver] = useState(() => new GenerationDriver((run) => latest.current(run)));
   useEffect(() => {
     driver.attach();
     return () => driver.stop();
