@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { popOrHome, pushNamedAndRemoveUntil } from '../../../app/navigation';
 import { useScreenLifetime } from '../../../app/useScreenLifetime';
 import { useSystemBack } from '../../../app/useSystemBack';
+import { errorText } from '../../../platform/errorText';
 import { pickPhoto } from '../../../platform/photoPicker';
 import type { PhotoFile, PhotoSource, PickPhotoResult } from '../../../platform/photos.shared';
 import { fileSize } from '../../../platform/tempFiles';
@@ -40,11 +41,6 @@ function failureText(
 ) {
   if (result.status === 'failed') return result.message;
   return source === 'camera' ? '카메라 사용 권한이 없습니다' : '사진 보관함 접근 권한이 없습니다';
-}
-
-function errorMessage(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return String(error);
 }
 
 /**
@@ -121,7 +117,7 @@ export function useStoreRegisterScreenState() {
     try {
       await pickAndCheck(source, target);
     } catch (error) {
-      if (lifetime.isMounted()) fail(errorMessage(error));
+      if (lifetime.isMounted()) fail(errorText(error));
     } finally {
       picking.current = false;
     }
