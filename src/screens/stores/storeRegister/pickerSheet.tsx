@@ -23,7 +23,7 @@ export function showPickerDialog(): Promise<PhotoSource | undefined> {
         </View>
       </View>
     ),
-    { topRadius: 20, backgroundColor: AppColors.navyPanel, accessibilityLabel: '사진 선택' },
+    { topRadius: 20, backgroundColor: AppColors.navyPanel },
   );
 }
 
