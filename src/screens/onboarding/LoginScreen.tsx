@@ -164,7 +164,6 @@ function SocialLoginButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ busy: saving }}
       onPress={onTap}
       android_ripple={{ color: withOpacity(foregroundColor, 0.2) }}
@@ -175,7 +174,7 @@ function SocialLoginButton({
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.socialIcon}>
+      <View style={styles.socialIcon} aria-hidden>
         {saving ? <ActivityIndicator size={20} color={foregroundColor} /> : icon}
       </View>
       <Text style={notoSansKrStyle({ color: foregroundColor, fontSize: 15, fontWeight: 700 })}>{label}</Text>

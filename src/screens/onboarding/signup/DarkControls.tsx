@@ -78,7 +78,7 @@ export function DarkTermItem({ label, isChecked, showView, onTap, onView }: Dark
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         onPress={onTap}
         style={styles.termTap}
       >
