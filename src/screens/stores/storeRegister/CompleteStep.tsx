@@ -57,7 +57,12 @@ export function CompleteStep({ counts, onMyPage, onHome, bottomInset }: Complete
 
 function CompletionStat({ label, count }: { label: string; count: number }) {
   return (
-    <View style={styles.stat} accessible accessibilityLabel={`${label.replace('\n', ' ')} ${count}장`}>
+    <View
+      style={styles.stat}
+      accessible
+      role="group"
+      accessibilityLabel={`${label.replace('\n', ' ')} ${count}장`}
+    >
       <Text style={[styles.statCount, { color: count >= 1 ? AppColors.accentCyan : BLUE_GREY }]}>
         {`${count}장`}
       </Text>

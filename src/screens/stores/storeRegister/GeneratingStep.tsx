@@ -57,7 +57,11 @@ export function GeneratingStep({ source, counts }: GeneratingStepProps) {
         <View style={[styles.fill, { width: `${progress * 100}%` }]} />
       </View>
       <Text style={styles.percent}>{percentText(progress)}</Text>
-      <View style={styles.dots} accessibilityLabel={`${phase + 1} / ${GENERATION_PHASES.length} 단계`}>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`${phase + 1} / ${GENERATION_PHASES.length} 단계`}
+      >
         {GENERATION_PHASES.map((p, i) => (
           <View
             key={p.atMs}
