@@ -68,13 +68,17 @@ async function openRegistration(page: Page) {
   await expect(heading(page, '사업자 확인')).toBeVisible();
 }
 
-/** Opens the picker sheet, chooses the album and hands the browser's file chooser the file. */
-async function addPhoto(page: Page, file: JpegFixture) {
+/** Opens the picker sheet, chooses a source and hands the browser's file chooser the file. */
+async function addPhoto(
+  page: Page,
+  file: JpegFixture,
+  source: '앨범에서 선택' | '카메라 촬영' = '앨범에서 선택',
+) {
   const opener = button(page, '사진 추가하기 (+)').or(button(page, /탭하여 카메라 또는 갤러리에서 선택$/));
   await opener.click();
   await expect(page.getByText('사진 선택', { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await button(page, '앨범에서 선택').click();
+  await button(page, source).click();
   await (await chooser).setFiles(file);
 }
 
@@ -112,19 +116,21 @@ test.describe('store registration', () => {
     await expect(page.getByText(TOO_SMALL)).toHaveCount(0);
     await expect(button(page, 'STEP 1 간판·외관 1장')).toBeVisible();
     await expect(page.getByRole('img', { name: '정면 외관 (필수) 사진' })).toBeVisible();
-    await expectNoSeriousA11yFindings(page, 'store registration: step 1 with a photo');
+    await addPhoto(page, showroom, '카메라 촬영');
+    await expect(page.getByText('간판 클로즈업 (선택)')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'store registration: step 1 with photos');
 
-    await button(page, /^STEP 2로 이동 \(1장 완료\)/).click();
+    await button(page, /^STEP 2로 이동 \(2장 완료\)/).click();
     await addPhoto(page, showroom);
     await expect(page.getByText('내부 전경 (선택)')).toBeVisible();
     await button(page, /^STEP 3으로 이동 \(1장 완료\)/).click();
     await expect(heading(page, 'STEP 3 · 대표차량·서비스')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'store registration: step 3');
 
-    await button(page, /^AI 점포 페이지 생성하기 \(총 2장\)/).click();
+    await button(page, /^AI 점포 페이지 생성하기 \(총 3장\)/).click();
     await expect(heading(page, 'AI 점포 페이지 생성 중')).toBeVisible();
     await expect(page.getByText('📷  업로드된 사진 분석 중...', { exact: true })).toBeVisible();
-    await expect(page.getByText('총 2장 분석 중  ·  S1:1장  S2:1장  S3:0장')).toBeVisible();
+    await expect(page.getByText('총 3장 분석 중  ·  S1:2장  S2:1장  S3:0장')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'store registration: generation');
     await page.clock.runFor(2_000);
     await expect(page.getByText('✍️  AI 소개글·태그라인 생성 중...', { exact: true })).toBeVisible();
@@ -136,12 +142,12 @@ test.describe('store registration', () => {
 
     await expect(heading(page, 'AI 결과 확인')).toBeVisible();
     await expect(page.getByRole('img', { name: '점포 대표 사진' })).toBeVisible();
-    await expect(page.getByRole('img', { name: /^등록된 사진 \d$/ })).toHaveCount(2);
+    await expect(page.getByRole('img', { name: /^등록된 사진 \d$/ })).toHaveCount(3);
     await expectNoSeriousA11yFindings(page, 'store registration: preview');
 
     await button(page, '이 페이지로 등록하기').click();
     await expect(page.getByText('점포 등록 완료!')).toBeVisible();
-    await expect(page.getByLabel('STEP 1 간판·외관 1장')).toBeVisible();
+    await expect(page.getByLabel('STEP 1 간판·외관 2장')).toBeVisible();
     await expect(page.getByLabel('STEP 3 대표차량 0장')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'store registration: completion');
 

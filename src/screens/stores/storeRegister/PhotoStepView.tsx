@@ -85,6 +85,7 @@ export function PhotoStepView({
           {photos.length < MAX_PHOTOS_PER_STEP && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="사진 추가하기 (+)"
               onPress={onOpenPicker}
               style={({ pressed }) => [styles.addBar, pressed && styles.pressed]}
             >
@@ -120,6 +121,7 @@ export function PhotoStepView({
         <>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={generateButtonLabel(totalPhotos)}
             accessibilityState={{ disabled: totalPhotos === 0 }}
             disabled={totalPhotos === 0}
             onPress={onGenerate}
@@ -151,6 +153,7 @@ export function PhotoStepView({
         <>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={nextButtonLabel(step, photos.length)}
             onPress={onNext}
             style={({ pressed }) => [
               styles.mainButton,
