@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { popOrHome, pushNamedAndRemoveUntil } from '../../../app/navigation';
-import { useScreenLifetime } from '../../../app/useScreenLifetime';
+import { useBusyHandler } from '../../../app/useBusyHandler';
+import { useScreenLifetime, type ScreenLifetime } from '../../../app/useScreenLifetime';
 import { useSystemBack } from '../../../app/useSystemBack';
 import { errorText } from '../../../platform/errorText';
 import { pickPhoto } from '../../../platform/photoPicker';
@@ -53,7 +54,6 @@ export function useStoreRegisterScreenState() {
   const [flow, setFlowState] = useState<StoreRegisterFlow>(initialFlow);
   // the latest flow, for handlers that resume after a wait
   const flowRef = useRef(flow);
-  const picking = useRef(false);
 
   function update(change: (f: StoreRegisterFlow) => StoreRegisterFlow) {
     const next = change(flowRef.current);
@@ -105,34 +105,16 @@ export function useStoreRegisterScreenState() {
     showSnackBar(PHOTO_FAILED_PREFIX + text, { backgroundColor: ERROR_RED });
   }
 
-  /** The photo goes to the step shown when the pick started, even if the member moves on meanwhile. */
-  async function pickImage(source: PhotoSource) {
-    const target = flowRef.current.step;
-    if (!isPhotoStep(target) || picking.current) return;
-    if (isStepFull(flowRef.current, target)) {
-      showSnackBar(PHOTO_LIMIT_MESSAGE, { backgroundColor: AppColors.infoBlue });
-      return;
-    }
-    picking.current = true;
-    try {
-      await pickAndCheck(source, target);
-    } catch (error) {
-      if (lifetime.isMounted()) fail(errorText(error));
-    } finally {
-      picking.current = false;
-    }
-  }
-
-  async function pickAndCheck(source: PhotoSource, target: PhotoStep) {
+  async function pickAndCheck(screen: ScreenLifetime, source: PhotoSource, target: PhotoStep) {
     const result = await pickPhoto({ source, ...PICK_OPTIONS });
-    if (!lifetime.isMounted() || result.status === 'cancelled') return;
+    if (!screen.isMounted() || result.status === 'cancelled') return;
     if (result.status !== 'picked') {
       fail(failureText(result, source));
       return;
     }
     update((f) => ({ ...f, checking: true, photoError: null }));
     const size = result.file.sizeBytes ?? (await fileSize(result.file.uri));
-    if (!lifetime.isMounted()) return;
+    if (!screen.isMounted()) return;
     if (size === null) {
       fail('파일 크기를 읽을 수 없습니다');
       return;
@@ -141,6 +123,7 @@ export function useStoreRegisterScreenState() {
       update((f) => ({ ...f, checking: false, photoError: PHOTO_TOO_SMALL_MESSAGE }));
       return;
     }
+    // the limit again: the list may have changed while the picker was open
     const added = appendPhoto(flowRef.current, target, result.file);
     if (!added.ok) {
       update((f) => ({ ...f, checking: false }));
@@ -150,10 +133,31 @@ export function useStoreRegisterScreenState() {
     update(() => ({ ...added.flow, checking: false, photoError: null }));
   }
 
+  // one pick at a time: taps while a pick or its size check runs do nothing, so two picks never
+  // overlap and the limit tested as a pick starts holds when it ends
+  const photoPick = useBusyHandler(async (screen, source: PhotoSource, target: PhotoStep) => {
+    try {
+      await pickAndCheck(screen, source, target);
+    } catch (error) {
+      if (screen.isMounted()) fail(errorText(error));
+    }
+  });
+
+  /** The photo goes to the step shown when the pick started, even if the member moves on meanwhile. */
+  function pickImage(source: PhotoSource) {
+    const target = flowRef.current.step;
+    if (!isPhotoStep(target) || photoPick.busy) return;
+    if (isStepFull(flowRef.current, target)) {
+      showSnackBar(PHOTO_LIMIT_MESSAGE, { backgroundColor: AppColors.infoBlue });
+      return;
+    }
+    void photoPick.run(source, target);
+  }
+
   async function openPicker() {
-    if (picking.current) return;
+    if (photoPick.busy) return;
     const source = await showPickerDialog();
-    if (source && lifetime.isMounted()) await pickImage(source);
+    if (source && lifetime.isMounted()) pickImage(source);
   }
 
   return {
@@ -162,7 +166,6 @@ export function useStoreRegisterScreenState() {
     back,
     goNext,
     startGeneration,
-    pickImage,
     generation: generation.source,
     setBizNo: (bizNo: string) => update((f) => ({ ...f, bizNo })),
     startPhotos: () => setStep(1),
