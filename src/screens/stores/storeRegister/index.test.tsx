@@ -31,6 +31,8 @@ async function advance(ms: number) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const title = (text: string) => screen.getByRole('header', { name: text });
+// the texts as drawn: the default matcher would fold their double spaces
+const exactly = { normalizer: (text: string) => text };
 const TOO_SMALL = '사진 용량이 너무 작습니다. 더 선명한 사진을 선택해 주세요.';
 
 /** The registration above the login screen, as the signup summary's offer opens it. */
@@ -76,6 +78,7 @@ describe('business number and the step rules', () => {
     (typed) => {
       openRegistration();
       expect(title('사업자 확인')).toBeTruthy();
+      expect(screen.getByText('STEP 01  간판·외관 사진', exactly)).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('사업자등록번호'), typed);
       startPhotos();
       expect(title('STEP 1 · 간판·외관 사진')).toBeTruthy();
@@ -277,7 +280,7 @@ describe('registration photos', () => {
     if (outcome instanceof Error) pick.mockRejectedValueOnce(outcome);
     else pick.mockResolvedValueOnce(outcome);
     await chooseFromAlbum();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text, exactly)).toBeTruthy();
     expect(screen.getByText(TOO_SMALL)).toBeTruthy();
     expect(screen.queryByText('사진 품질 확인 중...')).toBeNull();
   });
@@ -322,8 +325,8 @@ describe('generation, preview and completion', () => {
     await reachStep3();
     fireEvent.press(button(/^AI 점포 페이지 생성하기 \(총 3장\)/));
     expect(title('AI 점포 페이지 생성 중')).toBeTruthy();
-    expect(screen.getByText('총 3장 분석 중  ·  S1:2장  S2:0장  S3:1장')).toBeTruthy();
-    expect(screen.getByText('📷  업로드된 사진 분석 중...')).toBeTruthy();
+    expect(screen.getByText('총 3장 분석 중  ·  S1:2장  S2:0장  S3:1장', exactly)).toBeTruthy();
+    expect(screen.getByText('📷  업로드된 사진 분석 중...', exactly)).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
     expect(screen.getByLabelText('1 / 5 단계')).toBeTruthy();
 
@@ -336,10 +339,10 @@ describe('generation, preview and completion', () => {
     let now = 0;
     for (const [at, text, dots] of phases) {
       await advance(at - 1 - now);
-      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByText(text, exactly)).toBeNull();
       await advance(1);
       now = at;
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text, exactly)).toBeTruthy();
       expect(screen.getByLabelText(dots)).toBeTruthy();
     }
     await advance(1_000);
@@ -364,7 +367,7 @@ describe('generation, preview and completion', () => {
     // a new start runs the whole timeline from 0
     fireEvent.press(button(/^AI 점포 페이지 생성하기/));
     expect(screen.getByText('0%')).toBeTruthy();
-    expect(screen.getByText('📷  업로드된 사진 분석 중...')).toBeTruthy();
+    expect(screen.getByText('📷  업로드된 사진 분석 중...', exactly)).toBeTruthy();
     await advance(5_499);
     expect(title('AI 점포 페이지 생성 중')).toBeTruthy();
     await advance(1);
@@ -398,7 +401,7 @@ describe('generation, preview and completion', () => {
     fireEvent.press(button('뒤로 가기'));
     expect(title('AI 점포 페이지 생성 중')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
-    expect(screen.getByText('✅  점포 페이지 완성!')).toBeTruthy();
+    expect(screen.getByText('✅  점포 페이지 완성!', exactly)).toBeTruthy();
     await advance(10_000);
     expect(title('AI 점포 페이지 생성 중')).toBeTruthy();
     fireEvent.press(button('뒤로 가기'));
@@ -418,7 +421,7 @@ describe('generation, preview and completion', () => {
     expect(photoRows()).toHaveLength(1);
     fireEvent.press(button(/^AI 점포 페이지 생성하기 \(총 3장\)/));
     expect(screen.getByText('0%')).toBeTruthy();
-    expect(screen.getByText('📷  업로드된 사진 분석 중...')).toBeTruthy();
+    expect(screen.getByText('📷  업로드된 사진 분석 중...', exactly)).toBeTruthy();
   });
 
   it.each<[string, string, string]>([
