@@ -7,7 +7,7 @@ import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { GREEN, WARNING_RED } from './colors';
+import { GREEN, RED_ACCENT, WARNING_RED } from './colors';
 import {
   generateButtonLabel,
   guideTitle,
@@ -99,7 +99,7 @@ export function PhotoStepView({
 
       {photoError !== null && (
         <View accessibilityRole="alert" style={styles.errorBox}>
-          <MaterialIcons name="warning" size={18} color={AppColors.red} />
+          <MaterialIcons name="warning" size={18} color={RED_ACCENT} />
           <Text style={styles.errorText}>{photoError}</Text>
         </View>
       )}
@@ -200,7 +200,7 @@ function PhotoItem({ photo, label, onRemove }: { photo: PhotoFile; label: string
         onPress={onRemove}
         style={styles.remove}
       >
-        <MaterialIcons name="close" size={16} color={AppColors.red} />
+        <MaterialIcons name="close" size={16} color={RED_ACCENT} />
       </Pressable>
     </View>
   );
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.red, 0.4),
     backgroundColor: withOpacity(AppColors.red, 0.12),
   },
-  errorText: { ...notoSansKrStyle({ fontWeight: 500 }), flex: 1, color: AppColors.red, fontSize: 13 },
+  errorText: { ...notoSansKrStyle({ fontWeight: 500 }), flex: 1, color: RED_ACCENT, fontSize: 13 },
   checking: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   checkingText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13 },
   guide: {
