@@ -42,6 +42,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
