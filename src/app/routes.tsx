@@ -43,6 +43,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
   '/store-list': onDemand(() => import('../screens/stores/StoreListScreen'), 'StoreListScreen'),
+  '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
 };
 
@@ -51,6 +52,7 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
