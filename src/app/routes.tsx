@@ -53,6 +53,7 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
   StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();

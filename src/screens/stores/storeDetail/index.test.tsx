@@ -171,6 +171,27 @@ describe('StoreDetailScreen', () => {
     expect(screen.getByText('✅ 영수증 첨부 완료')).toBeTruthy();
   });
 
+  it('"1:1 채팅" opens the chat with the store\'s name; back finds the page as it was left', () => {
+    openStore(3);
+    fireEvent.press(tile('친절해요'));
+    fireEvent.press(button('리뷰 쓰기'));
+    fireEvent.changeText(screen.getByLabelText('리뷰 내용'), '얼라인먼트가 정확해서 좋아요');
+    fireEvent.press(button('리뷰 등록하기'));
+    fireEvent.press(button('리뷰 쓰기'));
+    fireEvent.changeText(screen.getByLabelText('리뷰 내용'), '두 번째 후기 작성 중');
+
+    fireEvent.press(button('1:1 채팅'));
+    expect(stackNames()).toEqual(['/intro', '/store-detail', 'ChatScreen']);
+    expect(screen.getByRole('header', { name: '프리미엄 타이어 전문점' })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: '뒤로 가기' }).at(-1)!);
+
+    expect(stackNames()).toEqual(['/intro', '/store-detail']);
+    expect(tile('친절해요 23')).toBeSelected();
+    expect(reviewCount()).toBe('4건');
+    expect(screen.getByText('얼라인먼트가 정확해서 좋아요')).toBeTruthy();
+    expect(screen.getByLabelText('리뷰 내용').props.value).toBe('두 번째 후기 작성 중');
+  });
+
   it('starts again from the samples when the page is opened anew', () => {
     openStore();
     fireEvent.press(tile('가성비'));
