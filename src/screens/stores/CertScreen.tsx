@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   sectionTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
   listTitle: { marginBottom: -4 },
   benefitRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  benefitEmoji: { fontSize: 22 },
+  benefitEmoji: notoSansKrStyle({ fontSize: 22 }),
   benefitTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 600 }),
   benefitText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
   flex: { flex: 1 },

@@ -26,7 +26,7 @@ function showWholeList() {
 const cardNames = () =>
   screen.queryAllByHintText('점포 페이지를 엽니다').map((c) => c.props.accessibilityLabel);
 const chip = (text: string) =>
-  within(screen.getByTestId('category-chips')).getByRole('button', { name: text });
+  within(screen.getByTestId('category-chips')).getByRole('radio', { name: text });
 const currentArgs = () => (navigationRef.getCurrentRoute()?.params as { args?: unknown } | undefined)?.args;
 
 describe('StoreListScreen', () => {
@@ -41,7 +41,10 @@ describe('StoreListScreen', () => {
       '하이브리드 배터리 전문점',
       '수입차 브랜드 전문가점',
     ]);
+    expect(chip('전체')).toBeChecked();
     fireEvent.press(chip('정비'));
+    expect(chip('정비')).toBeChecked();
+    expect(chip('전체')).not.toBeChecked();
     expect(cardNames()).toEqual([
       'DRB 추천 프리미엄 정비소',
       '하이브리드 배터리 전문점',

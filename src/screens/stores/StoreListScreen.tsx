@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Chip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../app/navigation';
@@ -44,6 +43,8 @@ export function StoreListScreen() {
       <View style={styles.chipBar}>
         <ScrollView
           testID="category-chips"
+          accessibilityRole="radiogroup"
+          accessibilityLabel="업종"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chipRow}
@@ -51,19 +52,20 @@ export function StoreListScreen() {
           {STORE_CATEGORIES.map((category) => {
             const on = category === selectedCategory;
             return (
-              <Chip
+              <Pressable
                 key={category}
-                selected={on}
-                showSelectedCheck={false}
-                onPress={() => setSelectedCategory(category)}
+                accessibilityRole="radio"
                 accessibilityLabel={category}
-                accessibilityRole="button"
-                style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-                textStyle={on ? styles.chipTextOn : styles.chipTextOff}
-                compact
+                aria-checked={on}
+                onPress={() => setSelectedCategory(category)}
+                style={({ pressed }) => [
+                  styles.chip,
+                  on ? styles.chipOn : styles.chipOff,
+                  pressed && styles.pressed,
+                ]}
               >
-                {category}
-              </Chip>
+                <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{category}</Text>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -195,7 +197,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.navyLine,
   },
   chipRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
-  chip: { borderRadius: 20, borderWidth: 1 },
+  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
   chipOn: { backgroundColor: AppColors.accentCyan, borderColor: AppColors.accentCyan },
   chipOff: { backgroundColor: AppColors.navyPanel, borderColor: AppColors.navyLine },
   chipTextOn: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 600 }),

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorEmoji: { fontSize: 64 },
+  errorEmoji: notoSansKrStyle({ fontSize: 64 }),
   back: {
     position: 'absolute',
     left: 16,

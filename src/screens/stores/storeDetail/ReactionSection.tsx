@@ -25,7 +25,7 @@ export const ReactionSection = memo(function ReactionSection({
     <View style={styles.card}>
       <Text style={styles.title}>💬 점포 평가</Text>
       <Text style={styles.lead}>탭해서 평가해 주세요!</Text>
-      <View style={styles.grid}>
+      <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="점포 평가">
         {REACTIONS.map((reaction, i) => (
           <ReactionTile
             key={reaction.label}
@@ -94,9 +94,9 @@ function ReactionTile({
   const textColor = chosen ? reaction.color : undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${reaction.emoji} ${reaction.label} ${count}`}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.tileSlot}
     >
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
   tileSlot: { width: '33.333%', padding: 4 },
   tile: { alignItems: 'center', paddingVertical: 10, borderRadius: 12, gap: 2 },
-  emoji: { fontSize: EMOJI_SIZE, lineHeight: 34 },
+  emoji: { ...notoSansKrStyle({ fontSize: EMOJI_SIZE }), lineHeight: 34 },
   label: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
   count: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
   total: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }), marginTop: 12, marginBottom: 6 },
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
-  rankEmoji: { fontSize: 16, width: 24 },
+  rankEmoji: { ...notoSansKrStyle({ fontSize: 16 }), width: 24 },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: AppColors.navyLine, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
   percent: {

@@ -55,7 +55,7 @@ export const ReviewSection = memo(function ReviewSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={form.open ? '닫기' : '리뷰 쓰기'}
-          accessibilityState={{ expanded: form.open }}
+          aria-expanded={form.open}
           onPress={onToggleForm}
           hitSlop={6}
           style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
@@ -95,9 +95,9 @@ function ReviewFormBox({
         {STARS.map((k) => (
           <Pressable
             key={k}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`별 ${k}개`}
-            accessibilityState={{ selected: k === form.rating }}
+            aria-checked={k === form.rating}
             onPress={() => onRating(k)}
             hitSlop={4}
           >

@@ -13,7 +13,7 @@ function openStore(args?: unknown) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const tile = (label: string) => screen.getByRole('button', { name: new RegExp(label) });
+const tile = (label: string) => screen.getByRole('radio', { name: new RegExp(label) });
 const reviewCount = () => screen.getByText(/^\d+건$/).props.children;
 
 function snack(): { text: string; background: unknown; color: unknown } {
@@ -88,18 +88,18 @@ describe('StoreDetailScreen', () => {
     expect(screen.getByLabelText('😋 맛있어요 20%')).toBeTruthy();
 
     fireEvent.press(tile('보통이에요'));
-    expect(tile('보통이에요')).toBeSelected();
+    expect(tile('보통이에요')).toBeChecked();
     expect(screen.getByText('총 185명이 평가했어요')).toBeTruthy();
     expect(screen.getByLabelText('😋 맛있어요 19%')).toBeTruthy();
 
     fireEvent.press(tile('보통이에요'));
-    expect(tile('보통이에요 8')).not.toBeSelected();
+    expect(tile('보통이에요 8')).not.toBeChecked();
     expect(screen.getByText('총 184명이 평가했어요')).toBeTruthy();
 
     fireEvent.press(tile('최고예요'));
     fireEvent.press(tile('맛있어요'));
-    expect(tile('최고예요 48')).not.toBeSelected();
-    expect(tile('맛있어요 37')).toBeSelected();
+    expect(tile('최고예요 48')).not.toBeChecked();
+    expect(tile('맛있어요 37')).toBeChecked();
     expect(screen.getByText('총 185명이 평가했어요')).toBeTruthy();
   });
 
@@ -108,7 +108,7 @@ describe('StoreDetailScreen', () => {
     openStore();
     expect(reviewCount()).toBe('3건');
     fireEvent.press(button('리뷰 쓰기'));
-    fireEvent.press(button('별 3개'));
+    fireEvent.press(screen.getByRole('radio', { name: '별 3개' }));
     expect(screen.getByText('3점')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('리뷰 내용'), '  가나다라마바사아자  ');
     fireEvent.press(button('리뷰 등록하기'));
@@ -160,7 +160,7 @@ describe('StoreDetailScreen', () => {
   it('keeps text, stars and receipt mark when the form is closed and opened again', () => {
     openStore();
     fireEvent.press(button('리뷰 쓰기'));
-    fireEvent.press(button('별 2개'));
+    fireEvent.press(screen.getByRole('radio', { name: '별 2개' }));
     fireEvent.press(button('사진 촬영'));
     fireEvent.changeText(screen.getByLabelText('리뷰 내용'), '쓰다 만 후기');
     fireEvent.press(button('닫기'));
@@ -186,7 +186,7 @@ describe('StoreDetailScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '뒤로 가기' }).at(-1)!);
 
     expect(stackNames()).toEqual(['/intro', '/store-detail']);
-    expect(tile('친절해요 23')).toBeSelected();
+    expect(tile('친절해요 23')).toBeChecked();
     expect(reviewCount()).toBe('4건');
     expect(screen.getByText('얼라인먼트가 정확해서 좋아요')).toBeTruthy();
     expect(screen.getByLabelText('리뷰 내용').props.value).toBe('두 번째 후기 작성 중');

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileEmoji: { fontSize: 22 },
+  tileEmoji: notoSansKrStyle({ fontSize: 22 }),
   flex: { flex: 1 },
   previewName: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
   previewAddress: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
