@@ -12,6 +12,7 @@ export interface NetworkImageProps {
   loadingView?: ReactNode;
   /** shown in place of a picture that cannot be loaded */
   errorView?: ReactNode;
+  /** what the picture shows; without it the picture counts as decoration */
   accessibilityLabel?: string;
   onLoad?: () => void;
   onError?: () => void;
@@ -40,6 +41,10 @@ export function NetworkImage({
           contentFit={contentFit}
           cachePolicy="disk"
           transition={0}
+          // the browser's alternative text (the web image takes it from this prop, not from `alt`); an
+          // empty one marks a decorative picture
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={accessibilityLabel !== undefined}
           style={StyleSheet.absoluteFill}
           onLoad={() => {
             setPhase('loaded');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { navigationRef, pop, pushNamed } from '../../app/navigation';
+import { AppData } from '../../models/AppData';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { renderApp, stackNames } from '../../testing/renderApp';
 
@@ -23,8 +24,9 @@ function showWholeList() {
   });
 }
 
-const cardNames = () =>
-  screen.queryAllByHintText('점포 페이지를 엽니다').map((c) => c.props.accessibilityLabel);
+const NAME = new RegExp(`^(${AppData.stores.map((s) => s.name).join('|')})$`);
+/** the names on the cards, top to bottom */
+const cardNames = () => screen.queryAllByText(NAME).map((t) => t.props.children);
 const chip = (text: string) =>
   within(screen.getByTestId('category-chips')).getByRole('radio', { name: text });
 const currentArgs = () => (navigationRef.getCurrentRoute()?.params as { args?: unknown } | undefined)?.args;
@@ -93,7 +95,7 @@ describe('StoreListScreen', () => {
   it('shows the store icon on navy in place of a photo that fails', () => {
     openList();
     fireEvent.press(chip('타이어'));
-    const photo = screen.getByLabelText('프리미엄 타이어 전문점 사진');
+    const [photo] = screen.getAllByLabelText('프리미엄 타이어 전문점 사진');
     act(() => {
       within(photo).UNSAFE_getByType(Image).props.onError({ error: 'offline' });
     });

@@ -98,9 +98,9 @@ const StoreListCard = memo(function StoreListCard({ store, onTap }: StoreListCar
   const certified = store.grade === 'certified';
   return (
     <View style={styles.card}>
+      {/* named by what it shows, so the spoken name holds the visible text */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={store.name}
         accessibilityHint="점포 페이지를 엽니다"
         onPress={onTap}
         style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
