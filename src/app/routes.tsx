@@ -40,6 +40,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
