@@ -128,7 +128,7 @@ function Tile(p: TileProps) {
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={p.onPress}
-        style={({ pressed }) => [styles.tilePress, pressed && styles.pressed]}
+        style={({ pressed }) => pressed && styles.pressed}
       >
         <LinearGradient
           colors={gradient}
@@ -192,7 +192,6 @@ const styles = StyleSheet.create({
   modeChipText: notoSansKrStyle({ fontSize: 11, fontWeight: 700 }),
   tiles: { flexDirection: 'row', gap: 10 },
   tileWrap: { flex: 1 },
-  tilePress: { flex: 1 },
   pressed: { opacity: 0.8 },
   tile: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 6 },
   tileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
