@@ -53,6 +53,7 @@ export const StatusPanel = memo(function StatusPanel({ movement, onSwitchMode }:
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${drive ? '🚶' : '🚗'} 전환`}
           onPress={onSwitchMode}
           style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
         >
