@@ -46,12 +46,17 @@ export const GiftSection = memo(function GiftSection({ balance, onGift }: GiftSe
   );
 });
 
+/** what the cell shows, mark first; the emoji of a brand without a mark is left to the picture */
+export function giftLabel(gift: Gift): string {
+  return gift.sym ? `${gift.sym} ${gift.brand}` : gift.brand;
+}
+
 function GiftCell({ gift, width, onPress }: { gift: Gift; width: number; onPress: (g: Gift) => void }) {
   const mark = giftMark(gift);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${gift.brand} 기프트 교환`}
+      accessibilityLabel={giftLabel(gift)}
       onPress={() => onPress(gift)}
       style={({ pressed }) => [styles.cell, { width, height: width / CELL_RATIO }, pressed && styles.pressed]}
     >
