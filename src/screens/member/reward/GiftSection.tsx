@@ -32,7 +32,7 @@ export const GiftSection = memo(function GiftSection({ balance, onGift }: GiftSe
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <Text style={styles.title}>🎁 기프트 교환</Text>
+        <Text style={styles.title}>{'🎁  기프트 교환'}</Text>
         <View style={styles.chip}>
           <Text style={styles.chipText}>{`⭐ ${balance} P 보유`}</Text>
         </View>

@@ -76,6 +76,8 @@ describe('RewardScreen', () => {
     expect(screen.getByRole('button', { name: '🚗 전환' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /🚶 걷기 중 비활성/ })).toBeDisabled();
     expect(screen.getByRole('tab', { name: '주' })).toBeSelected();
+    // the gift header keeps its two spaces after the emoji
+    expect(screen.getByText('🎁  기프트 교환', { normalizer: (t: string) => t })).toBeTruthy();
   });
 
   it('earns points by walking and driving, and switches modes', async () => {
