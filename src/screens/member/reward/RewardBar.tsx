@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { AppColors } from '../../../theme/AppColors';
@@ -24,15 +24,18 @@ export function RewardBar({
   label,
 }: RewardBarProps) {
   const clamped = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
+  // Paper's bar fills its parent's height in the browser: the box gives it the bar's own height
   return (
-    <ProgressBar
-      progress={clamped}
-      color={color}
-      accessibilityLabel={label}
-      testID={`bar-${label}`}
-      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }]}
-      fillStyle={{ borderRadius: radius }}
-    />
+    <View style={{ height }}>
+      <ProgressBar
+        progress={clamped}
+        color={color}
+        accessibilityLabel={label}
+        testID={`bar-${label}`}
+        style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }]}
+        fillStyle={{ borderRadius: radius }}
+      />
+    </View>
   );
 }
 
