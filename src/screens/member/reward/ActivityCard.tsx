@@ -137,7 +137,7 @@ function Tile(p: TileProps) {
           style={[styles.tile, { borderColor: border }]}
         >
           <View style={styles.tileTop}>
-            <Text style={[styles.tileEmoji, !p.active && { color: MATERIAL_GREY }]}>{p.emoji}</Text>
+            <Text style={[styles.tileEmoji, !p.active && styles.greyEmoji]}>{p.emoji}</Text>
             <Text style={[styles.tilePts, { color: p.active ? accent : AppColors.textMuted }]}>
               {`${p.points} P`}
             </Text>
@@ -196,6 +196,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 6 },
   tileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tileEmoji: notoSansKrStyle({ fontSize: 20 }),
+  // a colour emoji ignores the text colour: grey it by filter as well
+  greyEmoji: { color: MATERIAL_GREY, filter: [{ grayscale: 1 }] },
   tilePts: notoSansKrStyle({ fontSize: 13, fontWeight: 800 }),
   tileTitle: notoSansKrStyle({ fontSize: 13, fontWeight: 700 }),
   tileValue: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 800 }),

@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '../../../theme/AppColors';
 import { NOTO_FAMILY, notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
+import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import {
   BAR_AREA_HEIGHT,
   chartColumns,
@@ -20,6 +21,7 @@ import { TONE_COLORS } from './rewardColors';
 import { useTweened } from './useTweened';
 
 const BAR_GROW_MS = 500;
+const TAB_FADE_MS = 150;
 
 export interface PeriodChartProps {
   tab: PeriodTab;
@@ -39,20 +41,15 @@ export const PeriodChart = memo(function PeriodChart({ tab, todayPts, onSelect }
         <Text style={styles.headerTitle}>{period.title}</Text>
         <View style={styles.flex} />
         <View style={styles.tabs} accessibilityRole="tablist">
-          {PERIODS.map((p, i) => {
-            const selected = i === tab;
-            return (
-              <Pressable
-                key={p.tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => onSelect(i as PeriodTab)}
-                style={[styles.tab, selected && { backgroundColor: color }]}
-              >
-                <Text style={selected ? styles.tabTextOn : styles.tabTextOff}>{p.tab}</Text>
-              </Pressable>
-            );
-          })}
+          {PERIODS.map((p, i) => (
+            <PeriodTabButton
+              key={p.tab}
+              text={p.tab}
+              selected={i === tab}
+              color={color}
+              onPress={() => onSelect(i as PeriodTab)}
+            />
+          ))}
         </View>
       </View>
       <View style={styles.chips}>
@@ -64,6 +61,38 @@ export const PeriodChart = memo(function PeriodChart({ tab, todayPts, onSelect }
     </View>
   );
 });
+
+interface PeriodTabButtonProps {
+  text: string;
+  selected: boolean;
+  color: string;
+  onPress: () => void;
+}
+
+/** A tab whose fill fades in over 150 ms when it is chosen and out when another is. */
+function PeriodTabButton({ text, selected, color, onPress }: PeriodTabButtonProps) {
+  const fill = useAnimatedValue(selected ? 1 : 0);
+  useEffect(() => {
+    const run = Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: TAB_FADE_MS,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [selected, fill]);
+  const backgroundColor = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(color, 0), color],
+  });
+  return (
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress}>
+      <Animated.View style={[styles.tab, { backgroundColor }]}>
+        <Text style={selected ? styles.tabTextOn : styles.tabTextOff}>{text}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
 
 function ChipStat({ label, value, color }: { label: string; value: string; color: string }) {
   return (
