@@ -47,7 +47,7 @@ export const GiftSection = memo(function GiftSection({ balance, onGift }: GiftSe
 });
 
 /** what the cell shows, mark first; the emoji of a brand without a mark is left to the picture */
-export function giftLabel(gift: Gift): string {
+function giftLabel(gift: Gift): string {
   return gift.sym ? `${gift.sym} ${gift.brand}` : gift.brand;
 }
 

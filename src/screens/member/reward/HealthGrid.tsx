@@ -17,7 +17,7 @@ interface HealthCellData {
 }
 
 /** Six figures in two rows of three; the stopwatch here has no emoji presentation selector. */
-export function healthCells(m: Movement): HealthCellData[] {
+function healthCells(m: Movement): HealthCellData[] {
   const f = activityFigures(m);
   return [
     { emoji: '🏃', label: '걷기 거리', value: `${fixed(f.walkKm, 2)} km`, color: AppColors.successGreen },
