@@ -46,6 +46,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
   '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
+  '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
