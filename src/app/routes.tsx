@@ -42,6 +42,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
@@ -49,6 +50,11 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  CarApplicationHistoryScreen: onDemand(
+    () => import('../screens/car/CarApplicationHistoryScreen'),
+    'CarApplicationHistoryScreen',
+  ),
+  CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
