@@ -370,6 +370,7 @@ function PriceSlider({ value, onChange }: { value: number; onChange: (value: num
   const fraction = (value + 1) / 2;
   return (
     <View
+      accessible
       accessibilityRole="adjustable"
       accessibilityLabel="가격 조정"
       accessibilityValue={{ min: -100, max: 100, now: Math.round(value * 100), text: adjustmentText(value) }}

@@ -3,11 +3,11 @@ import { offeredPrice, requestedPrice } from './consultPrice';
 describe('consultation prices', () => {
   it.each([
     [14_500_000, 13_340_000],
-    [12_345_678, 11_357_023],
+    [12_345_678, 11_358_023],
     [0, 0],
     [-5_000_000, 0],
     [Number.NaN, 0],
-  ])('the store offers %d for an estimate of %d', (estimate, offer) => {
+  ])('an estimate of %d gives an offer of %d', (estimate, offer) => {
     expect(offeredPrice(estimate)).toBe(offer);
   });
 
