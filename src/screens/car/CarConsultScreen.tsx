@@ -12,7 +12,6 @@ import {
   View,
   type AccessibilityActionEvent,
 } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popOrHome } from '../../app/navigation';
@@ -207,12 +206,10 @@ export function CarConsultScreen() {
             </LinearGradient>
 
             <View style={styles.agreeBox}>
-              <Checkbox.Android
-                status={agreed ? 'checked' : 'unchecked'}
-                onPress={() => setAgreed((v) => !v)}
-                color={AppColors.successGreen}
-                uncheckedColor={AppColors.navyLine}
-                accessibilityLabel={`${fmtAmount(price)} 가격에 매매 진행에 동의합니다`}
+              <AgreeBox
+                checked={agreed}
+                onToggle={() => setAgreed((v) => !v)}
+                label={`${fmtAmount(price)} 가격에 매매 진행에 동의합니다`}
               />
               <Text style={styles.agreeText}>{`${fmtAmount(price)} 가격에 매매 진행에 동의합니다`}</Text>
             </View>
@@ -274,6 +271,23 @@ export function CarConsultScreen() {
         )}
       </View>
     </View>
+  );
+}
+
+/** The agreement box: ticked in green with a dark tick, outlined in the line colour otherwise. */
+function AgreeBox({ checked, onToggle, label }: { checked: boolean; onToggle: () => void; label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onToggle}
+      style={[styles.box, checked ? styles.boxChecked : styles.boxUnchecked]}
+    >
+      {checked && <MaterialIcons name="check" size={16} color={AppColors.navyBackground} />}
+    </Pressable>
   );
 }
 
@@ -374,6 +388,10 @@ function PriceSlider({ value, onChange }: { value: number; onChange: (value: num
       accessibilityRole="adjustable"
       accessibilityLabel="가격 조정"
       accessibilityValue={{ min: -100, max: 100, now: Math.round(value * 100), text: adjustmentText(value) }}
+      aria-valuemin={-100}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      aria-valuetext={adjustmentText(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onLayout={(e) => drag.setWidth(e.nativeEvent.layout.width)}
@@ -468,6 +486,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.navyLine,
   },
+  box: { width: 22, height: 22, borderRadius: 4, alignItems: 'center', justifyContent: 'center', margin: 6 },
+  boxChecked: { backgroundColor: AppColors.successGreen },
+  boxUnchecked: { borderWidth: 2, borderColor: AppColors.navyLine },
   agreeText: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,6 @@ export function HistoryEntryCard({ activeCount, onPress }: HistoryEntryCardProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`📋 신청서 내역 보기, ${line}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

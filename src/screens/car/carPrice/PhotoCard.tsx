@@ -101,6 +101,7 @@ function SourceRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.sourceRow, pressed && styles.pressed]}
     >

@@ -32,7 +32,8 @@ export function StoreChoiceCard({ selected, sending, onToggle, onSend }: StoreCh
             key={store.name}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: chosen }}
-            accessibilityLabel={`${store.name} ${store.dist} ${store.rating}`}
+            aria-checked={chosen}
+            accessibilityLabel={`${store.name} ${store.dist}  ${store.rating}`}
             onPress={() => onToggle(i)}
             style={[
               styles.tile,
