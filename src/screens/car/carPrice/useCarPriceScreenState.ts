@@ -17,7 +17,7 @@ import {
   type CarPriceInputs,
   type PriceResult,
 } from './estimate';
-import { ESTIMATE_NOTE, newRequests, SEND_STORES, simulatedEstimate, type SendStore } from './requestRecords';
+import { newRequests, SEND_STORES, simulatedEstimate, type SendStore } from './requestRecords';
 import { appendRequests, changeRequest, resetToSamples, useRequests } from './requestRepository';
 import { loadSavedInputs, saveInputs } from './savedInputs';
 
@@ -169,7 +169,6 @@ export function useCarPriceScreenState() {
     cancelRequest,
     markRead,
     simulateEstimate,
-    estimateNote: ESTIMATE_NOTE,
     photos,
   };
 }
