@@ -42,6 +42,10 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/store-list': onDemand(() => import('../screens/stores/StoreListScreen'), 'StoreListScreen'),
+  '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
+  '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
   '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
 };
 
@@ -55,6 +59,8 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     'CarApplicationHistoryScreen',
   ),
   CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
+  StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
