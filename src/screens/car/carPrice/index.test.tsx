@@ -331,7 +331,7 @@ describe('CarPriceScreen: photos', () => {
   it.each<[string, PickPhotoResult, string | null]>([
     ['a cancelled pick', { status: 'cancelled' }, null],
     ['a failed compression', { status: 'failed', message: 'unreadable' }, '사진 오류: unreadable'],
-    ['a refused access', { status: 'denied' }, '사진 오류: 카메라 또는 사진 접근 권한이 없습니다'],
+    ['a refused access', { status: 'denied' }, '사진 오류: 사진 보관함 접근 권한이 없습니다'],
   ])('attaches nothing after %s', async (_label, result, message) => {
     await openPhotos();
     await startPick();

@@ -30,7 +30,8 @@ export const MAX_CAR_PHOTOS = 5;
 export const INPUT_SAVE_FAILED_MESSAGE = '입력 정보를 저장하지 못했습니다. 다시 시도해 주세요.';
 export const REQUESTS_SAVE_FAILED_MESSAGE = '신청서 내역을 저장하지 못했습니다. 다시 시도해 주세요.';
 export const PHOTO_LIMIT_MESSAGE = '사진은 최대 5장까지 첨부 가능합니다';
-const PHOTO_DENIED_TEXT = '카메라 또는 사진 접근 권한이 없습니다';
+const deniedText = (source: PhotoSource) =>
+  source === 'camera' ? '카메라 사용 권한이 없습니다' : '사진 보관함 접근 권한이 없습니다';
 
 const ERROR_SNACK = { backgroundColor: AppColors.red, durationMs: 4000 };
 const LIMIT_SNACK = { backgroundColor: AppColors.infoBlue, durationMs: 4000 };
@@ -213,7 +214,7 @@ function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
           commit([...filesRef.current, result.file]);
         }
       } else if (result.status === 'denied') {
-        showPhotoError(PHOTO_DENIED_TEXT);
+        showPhotoError(deniedText(source));
       } else if (result.status === 'failed') {
         showPhotoError(result.message);
       }
