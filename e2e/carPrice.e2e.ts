@@ -65,6 +65,13 @@ test.describe('car price', () => {
     await button(page, '대구모터스 상담하기').first().click();
     await expect(page.getByText('AI 시세 1450만원 대비 -8.0%')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'the price consultation');
+    await page.getByRole('tab', { name: '💬 1:1 채팅' }).click();
+    await page.getByLabel('메시지 입력').fill('사진 보냈습니다');
+    await page.getByLabel('메시지 입력').press('Enter');
+    await expect(page.getByText('사진 보냈습니다', { exact: true })).toBeVisible();
+    await page.clock.runFor(800);
+    await expect(page.getByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the consultation chat');
     await button(page, '뒤로 가기').click();
     await button(page, '뒤로 가기').click();
     await expect(page.getByText('진행중 4건 · 탭하여 읽음/안읽음 확인')).toBeVisible();
