@@ -46,6 +46,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
   '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
+  '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
   '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
 
@@ -54,6 +55,11 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  CarApplicationHistoryScreen: onDemand(
+    () => import('../screens/car/CarApplicationHistoryScreen'),
+    'CarApplicationHistoryScreen',
+  ),
+  CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
   StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };
