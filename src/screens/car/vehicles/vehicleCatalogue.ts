@@ -3,7 +3,7 @@
  * belongs to the vehicle form alone: the car-price screen keeps its own, with other makers and
  * other spellings.
  */
-export const VEHICLE_MAKER_MODELS: ReadonlyArray<{ maker: string; models: readonly string[] }> = [
+export const VEHICLE_MAKER_MODELS: readonly { maker: string; models: readonly string[] }[] = [
   {
     maker: '현대',
     models: [
