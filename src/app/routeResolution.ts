@@ -1,3 +1,5 @@
+import type { VehicleLogParams } from '../screens/car/vehicles/vehicleLog';
+
 /** The 21 route names, in table order. */
 export const ROUTE_NAMES = [
   '/intro',
@@ -94,7 +96,7 @@ export interface ScreenParams {
   CarApplicationHistoryScreen: undefined;
   CarConsultScreen: undefined;
   VehicleRegisterScreen: undefined;
-  VehicleMaintenanceScreen: undefined;
+  VehicleMaintenanceScreen: VehicleLogParams;
   PrivacySettingsScreen: undefined;
   NotificationSettingsScreen: undefined;
   NewsArticleScreen: undefined;

@@ -42,6 +42,9 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/used-car': onDemand(() => import('../screens/car/UsedCarScreen'), 'UsedCarScreen'),
+  '/quote-request': onDemand(() => import('../screens/car/QuoteRequestScreen'), 'QuoteRequestScreen'),
+  '/emergency': onDemand(() => import('../screens/car/EmergencyScreen'), 'EmergencyScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
@@ -49,6 +52,14 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  VehicleRegisterScreen: onDemand(
+    () => import('../screens/car/vehicles/VehicleRegisterScreen'),
+    'VehicleRegisterScreen',
+  ),
+  VehicleMaintenanceScreen: onDemand(
+    () => import('../screens/car/vehicles/VehicleMaintenanceScreen'),
+    'VehicleMaintenanceScreen',
+  ),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
