@@ -219,7 +219,12 @@ function PickerField({
 }) {
   const empty = value.length === 0;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pickerField}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${empty ? placeholder : value}`}
+      onPress={onPress}
+      style={styles.pickerField}
+    >
       <Text style={styles.pickerLabel}>{label}</Text>
       <View style={[styles.pickerBox, empty ? styles.pickerBoxEmpty : styles.pickerBoxSet]}>
         <Text style={empty ? styles.pickerPlaceholder : styles.pickerValue} numberOfLines={1}>
