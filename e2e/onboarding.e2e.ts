@@ -86,7 +86,7 @@ test.describe('social signup', () => {
     await button(page, '가입 완료').click();
 
     await expect(page.getByText('가입 완료!')).toBeVisible();
-    await expect(page.getByText('네이버회원님, 환영합니다 🎉')).toBeVisible();
+    await expect(page.getByText('\u2068네이버회원\u2069님, 환영합니다 🎉')).toBeVisible();
     await expect(page.getByText('자동차 정보, 중고차 거래 외 1개')).toBeVisible();
     await expect(page.getByText('점포를 운영 중이신가요?')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page, 'the signup summary');
@@ -140,7 +140,7 @@ test.describe('social signup', () => {
     await button(page, '다음으로').click();
     await page.getByRole('checkbox', { name: '자동차 뉴스' }).click();
     await button(page, '가입 완료').click();
-    await expect(page.getByText('가나다라마바사아자차님, 환영합니다 🎉')).toBeVisible();
+    await expect(page.getByText('\u2068가나다라마바사아자차\u2069님, 환영합니다 🎉')).toBeVisible();
   });
 });
 

@@ -24,7 +24,7 @@ export const LocationBar = memo(function LocationBar({ address, onPress }: Locat
       <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
         {address}
       </Text>
-      <Text style={styles.action}>변경 ›</Text>
+      <Text style={styles.action}>{'변경  ›'}</Text>
     </Pressable>
   );
 });
