@@ -59,7 +59,12 @@ export function UsedCarScreen() {
           })}
         </ScrollView>
       </View>
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}>
+      {/* focusable, so that a keyboard can scroll a list that holds no control */}
+      <ScrollView
+        focusable
+        accessibilityLabel="중고차 매물 목록"
+        contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+      >
         {shown.map((car) => (
           <UsedCarCard key={car.name} car={car} />
         ))}

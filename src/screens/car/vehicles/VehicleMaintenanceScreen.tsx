@@ -62,7 +62,12 @@ export function VehicleMaintenanceScreen() {
           </Pressable>
         </View>
       </View>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      {/* focusable, so that a keyboard can scroll a list that holds no control */}
+      <ScrollView
+        focusable
+        accessibilityLabel="정비 이력 목록"
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      >
         <LinearGradient
           colors={[withOpacity(AppColors.accentOrange, 0.12), withOpacity(AppColors.accentCyan, 0.08)]}
           start={{ x: 0, y: 0 }}
