@@ -103,6 +103,26 @@ describe('EmergencyScreen', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('a sideways swipe to the second page selects its tab, and back again', async () => {
+    await openEmergency();
+    const pager = screen.getByTestId('emergency-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 824, height: 600 },
+          layoutMeasurement: { width: 412, height: 600 },
+        },
+      });
+    swipeTo(150); // not past the middle yet
+    expect(screen.getByRole('tab', { name: '🏢 보험사 긴급출동' })).toBeSelected();
+    swipeTo(412);
+    expect(screen.getByRole('tab', { name: '📍 가까운 파트너' })).toBeSelected();
+    swipeTo(0);
+    expect(screen.getByRole('tab', { name: '🏢 보험사 긴급출동' })).toBeSelected();
+  });
+
   it.each([
     [4, '알림 4'],
     [0, '알림'],
