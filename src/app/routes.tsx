@@ -42,6 +42,10 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/store-list': onDemand(() => import('../screens/stores/StoreListScreen'), 'StoreListScreen'),
+  '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
+  '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
   '/used-car': onDemand(() => import('../screens/car/UsedCarScreen'), 'UsedCarScreen'),
   '/quote-request': onDemand(() => import('../screens/car/QuoteRequestScreen'), 'QuoteRequestScreen'),
   '/emergency': onDemand(() => import('../screens/car/EmergencyScreen'), 'EmergencyScreen'),
@@ -60,6 +64,8 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     () => import('../screens/car/vehicles/VehicleMaintenanceScreen'),
     'VehicleMaintenanceScreen',
   ),
+  StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
