@@ -49,6 +49,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/used-car': onDemand(() => import('../screens/car/UsedCarScreen'), 'UsedCarScreen'),
   '/quote-request': onDemand(() => import('../screens/car/QuoteRequestScreen'), 'QuoteRequestScreen'),
   '/emergency': onDemand(() => import('../screens/car/EmergencyScreen'), 'EmergencyScreen'),
+  '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */

@@ -95,11 +95,14 @@ describe('StoreListScreen', () => {
   it('shows the store icon on navy in place of a photo that fails', () => {
     openList();
     fireEvent.press(chip('타이어'));
-    const [photo] = screen.getAllByLabelText('프리미엄 타이어 전문점 사진');
+    const photos = () =>
+      screen
+        .UNSAFE_queryAllByType(Image)
+        .filter((i) => i.props.accessibilityLabel === '프리미엄 타이어 전문점 사진');
     act(() => {
-      within(photo).UNSAFE_getByType(Image).props.onError({ error: 'offline' });
+      photos()[0].props.onError({ error: 'offline' });
     });
-    expect(within(photo).UNSAFE_queryByType(Image)).toBeNull();
-    expect(within(photo).UNSAFE_getByProps({ name: 'store' }).props.color).toBe('#9E9E9E');
+    expect(photos()).toHaveLength(0);
+    expect(screen.UNSAFE_getByProps({ name: 'store' }).props.color).toBe('#9E9E9E');
   });
 });
