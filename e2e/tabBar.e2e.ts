@@ -18,7 +18,8 @@ test.describe('tab bar and fallback', () => {
 
     // any other tab replaces the whole stack
     await page.getByRole('tab', { name: '중고차' }).last().click();
-    await expect(homes).toHaveCount(1);
+    await expect(page.getByText('🚗 중고차 매물')).toBeVisible();
+    await expect(homes).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { CarConsultParams } from '../screens/car/CarConsultScreen';
+import type { VehicleLogParams } from '../screens/car/vehicles/vehicleLog';
 
 /** The 21 route names, in table order. */
 export const ROUTE_NAMES = [
@@ -96,7 +97,7 @@ export interface ScreenParams {
   CarApplicationHistoryScreen: undefined;
   CarConsultScreen: CarConsultParams;
   VehicleRegisterScreen: undefined;
-  VehicleMaintenanceScreen: undefined;
+  VehicleMaintenanceScreen: VehicleLogParams;
   PrivacySettingsScreen: undefined;
   NotificationSettingsScreen: undefined;
   NewsArticleScreen: undefined;

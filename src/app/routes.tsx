@@ -46,6 +46,9 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
   '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
+  '/used-car': onDemand(() => import('../screens/car/UsedCarScreen'), 'UsedCarScreen'),
+  '/quote-request': onDemand(() => import('../screens/car/QuoteRequestScreen'), 'QuoteRequestScreen'),
+  '/emergency': onDemand(() => import('../screens/car/EmergencyScreen'), 'EmergencyScreen'),
   '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
   '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
@@ -60,6 +63,14 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     'CarApplicationHistoryScreen',
   ),
   CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
+  VehicleRegisterScreen: onDemand(
+    () => import('../screens/car/vehicles/VehicleRegisterScreen'),
+    'VehicleRegisterScreen',
+  ),
+  VehicleMaintenanceScreen: onDemand(
+    () => import('../screens/car/vehicles/VehicleMaintenanceScreen'),
+    'VehicleMaintenanceScreen',
+  ),
   StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };

@@ -22,7 +22,7 @@ export function AppHeader({ title, unreadCount }: AppHeaderProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={unreadCount > 0 ? `알림 ${unreadCount}개` : '알림'}
+        accessibilityLabel={unreadCount > 0 ? `알림 ${unreadCount}` : '알림'}
         onPress={() => pushNamed('/notification')}
         style={styles.bell}
       >
