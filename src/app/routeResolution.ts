@@ -1,3 +1,5 @@
+import type { NewsArticleParams } from '../screens/member/news/sampleNews';
+
 /** The 21 route names, in table order. */
 export const ROUTE_NAMES = [
   '/intro',
@@ -97,7 +99,7 @@ export interface ScreenParams {
   VehicleMaintenanceScreen: undefined;
   PrivacySettingsScreen: undefined;
   NotificationSettingsScreen: undefined;
-  NewsArticleScreen: undefined;
+  NewsArticleScreen: NewsArticleParams;
   /** the store page as the home cards push it: the store id as its argument */
   StoreDetailPage: NamedRouteParams<number>;
   ChatScreen: ChatParams;

@@ -40,6 +40,10 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/coupon': onDemand(() => import('../screens/member/CouponScreen'), 'CouponRoute'),
+  '/my': onDemand(() => import('../screens/member/my'), 'MyScreen'),
+  '/notification': onDemand(() => import('../screens/member/NotificationScreen'), 'NotificationScreen'),
+  '/news': onDemand(() => import('../screens/member/news/NewsScreen'), 'NewsScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
@@ -47,6 +51,15 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  PrivacySettingsScreen: onDemand(
+    () => import('../screens/member/PrivacySettingsScreen'),
+    'PrivacySettingsScreen',
+  ),
+  NotificationSettingsScreen: onDemand(
+    () => import('../screens/member/NotificationSettingsScreen'),
+    'NotificationSettingsScreen',
+  ),
+  NewsArticleScreen: onDemand(() => import('../screens/member/news/NewsArticleScreen'), 'NewsArticleScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
