@@ -7,6 +7,8 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import type { DarkMenuItem, MenuAction, MenuSection } from './memberRows';
 
+const LOCKED_CHIP = '점포 등록 후';
+
 /** One section of the member page: its title, a divider and its rows. */
 export const MenuSectionPanel = memo(function MenuSectionPanel({
   section,
@@ -29,10 +31,12 @@ export const MenuSectionPanel = memo(function MenuSectionPanel({
 
 function MenuTile({ item, onTap }: { item: DarkMenuItem; onTap: (action: MenuAction) => void }) {
   const badgeColor = item.badgeColor ?? AppColors.accentCyan;
+  const name = [item.label, item.badge, item.locked ? LOCKED_CHIP : undefined].filter(Boolean).join(' ');
   return (
     // a locked row still answers its tap (with the reason it is locked)
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => onTap(item.action)}
       android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
       style={[styles.row, item.locked && styles.locked]}
@@ -60,7 +64,7 @@ function MenuTile({ item, onTap }: { item: DarkMenuItem; onTap: (action: MenuAct
       )}
       {item.locked ? (
         <View style={styles.lockChip}>
-          <Text style={styles.lockChipText}>점포 등록 후</Text>
+          <Text style={styles.lockChipText}>{LOCKED_CHIP}</Text>
         </View>
       ) : (
         <MaterialIcons name="chevron-right" size={16} color={withOpacity(AppColors.textMuted, 0.4)} />
