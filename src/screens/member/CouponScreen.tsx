@@ -115,7 +115,12 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
           {coupon.title}
         </Text>
         <View style={styles.expiresRow}>
-          <MaterialIcons name="access-time" size={12} color={used ? faint : AppColors.textMuted} />
+          <MaterialIcons
+            aria-hidden
+            name="access-time"
+            size={12}
+            color={used ? faint : AppColors.textMuted}
+          />
           <Text style={[styles.expires, { color: used ? faint : AppColors.textMuted }]}>
             {`유효기간: ${coupon.expires}`}
           </Text>

@@ -61,6 +61,7 @@ describe('NotificationScreen', () => {
     expect(screen.getByText('2025-04-08')).toBeTruthy();
     act(() => pop());
     act(() => pushNamed('/my'));
+    expect(screen.getByRole('button', { name: '알림' })).toBeTruthy();
     expect(screen.queryByTestId('my-bell-badge')).toBeNull();
   });
 

@@ -129,6 +129,7 @@ const NotificationCard = memo(function NotificationCard({
         <View style={styles.right}>
           <Text style={styles.time}>{record.time}</Text>
           <MaterialIcons
+            aria-hidden
             name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={20}
             color={AppColors.textMuted}
@@ -140,7 +141,12 @@ const NotificationCard = memo(function NotificationCard({
           <View style={styles.divider} />
           <Text style={styles.body}>{record.body}</Text>
           <View style={styles.dateRow}>
-            <MaterialIcons name="calendar-today" size={12} color={withOpacity(AppColors.textMuted, 0.5)} />
+            <MaterialIcons
+              aria-hidden
+              name="calendar-today"
+              size={12}
+              color={withOpacity(AppColors.textMuted, 0.5)}
+            />
             <Text style={styles.date}>{record.date}</Text>
           </View>
         </View>

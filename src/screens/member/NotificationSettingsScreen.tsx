@@ -78,7 +78,7 @@ export function NotificationSettingsScreen() {
               {section.rows.map((row) => (
                 <View key={row.key} style={styles.row}>
                   <View style={styles.iconTile}>
-                    <MaterialIcons name={row.icon} size={18} color={AppColors.accentCyan} />
+                    <MaterialIcons aria-hidden name={row.icon} size={18} color={AppColors.accentCyan} />
                   </View>
                   <View style={styles.rowText}>
                     <Text style={settingStyles.rowTitle}>{row.title}</Text>

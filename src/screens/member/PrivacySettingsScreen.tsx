@@ -142,9 +142,9 @@ export function PrivacySettingsScreen() {
             android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
             style={styles.row}
           >
-            <MaterialIcons name="delete-outline" size={20} color={AppColors.red} />
+            <MaterialIcons aria-hidden name="delete-outline" size={20} color={AppColors.red} />
             <Text style={[styles.actionLabel, { color: AppColors.red }]}>계정 삭제</Text>
-            <MaterialIcons name="chevron-right" size={20} color={AppColors.textMuted} />
+            <MaterialIcons aria-hidden name="chevron-right" size={20} color={AppColors.textMuted} />
           </Pressable>
         </SettingSection>
 
@@ -159,12 +159,12 @@ export function PrivacySettingsScreen() {
               android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
               style={styles.row}
             >
-              <MaterialIcons name={d.icon} size={20} color={AppColors.textMuted} />
+              <MaterialIcons aria-hidden name={d.icon} size={20} color={AppColors.textMuted} />
               <View style={styles.flex}>
                 <Text style={settingStyles.rowTitle}>{d.title}</Text>
                 <Text style={settingStyles.rowSubtitle}>최종 수정: 2025년 1월</Text>
               </View>
-              <MaterialIcons name="open-in-new" size={16} color={AppColors.textMuted} />
+              <MaterialIcons aria-hidden name="open-in-new" size={16} color={AppColors.textMuted} />
             </Pressable>
           ))}
         </SettingSection>
@@ -230,7 +230,12 @@ function AccountRow({
       android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
       style={styles.row}
     >
-      <MaterialIcons name={icon} size={20} color={disabled ? AppColors.textMuted : AppColors.accentCyan} />
+      <MaterialIcons
+        aria-hidden
+        name={icon}
+        size={20}
+        color={disabled ? AppColors.textMuted : AppColors.accentCyan}
+      />
       <View style={styles.flex}>
         <Text style={[styles.actionLabel, { color: disabled ? AppColors.textMuted : AppColors.white }]}>
           {label}
@@ -238,9 +243,9 @@ function AccountRow({
         {disabled && <Text style={styles.disabledLine}>SNS 계정 설정에서 변경하세요</Text>}
       </View>
       {disabled ? (
-        <MaterialIcons name="lock" size={16} color={DISABLED_ORANGE} />
+        <MaterialIcons aria-hidden name="lock" size={16} color={DISABLED_ORANGE} />
       ) : (
-        <MaterialIcons name="arrow-forward-ios" size={14} color={AppColors.textMuted} />
+        <MaterialIcons aria-hidden name="arrow-forward-ios" size={14} color={AppColors.textMuted} />
       )}
     </Pressable>
   );

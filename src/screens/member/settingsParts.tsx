@@ -22,7 +22,7 @@ export function SettingsHeader({ title }: { title: string }) {
         onPress={popOrHome}
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back-ios-new" size={20} color={AppColors.white} />
+        <MaterialIcons aria-hidden name="arrow-back-ios-new" size={20} color={AppColors.white} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.headerTitle}>
         {title}
@@ -88,7 +88,7 @@ export function SaveButton({
       onPress={onPress}
       style={({ pressed }) => [styles.save, { backgroundColor: fill }, pressed && styles.pressed]}
     >
-      <MaterialIcons name="save" size={20} color={textColor} />
+      <MaterialIcons aria-hidden name="save" size={20} color={textColor} />
       <Text style={[styles.saveText, { color: textColor }]}>{label}</Text>
     </Pressable>
   );

@@ -19,7 +19,7 @@ async function openFromMy(row: string, loginType?: LoginType) {
   renderApp('/home');
   await flush();
   act(() => pushNamed('/my'));
-  fireEvent.press(screen.getByLabelText(row));
+  fireEvent.press(screen.getByText(row));
 }
 
 describe('NotificationSettingsScreen', () => {
@@ -46,7 +46,7 @@ describe('NotificationSettingsScreen', () => {
     fireEvent.press(button('알림 설정 저장'));
     expect(stackNames()).toEqual(['/home', '/my']);
     expect(snack()).toHaveTextContent('✅ 알림 설정이 저장되었습니다');
-    fireEvent.press(screen.getByLabelText('알림 설정'));
+    fireEvent.press(screen.getByText('알림 설정'));
     expect(isOn('진동')).toBe(true);
   });
 });
@@ -90,12 +90,12 @@ describe('PrivacySettingsScreen', () => {
     expect(consents.map(isOn)).toEqual([true, true, true, false]);
     pressBack();
     expect(stackNames()).toEqual(['/home', '/my']);
-    fireEvent.press(screen.getByLabelText('개인정보 설정'));
+    fireEvent.press(screen.getByText('개인정보 설정'));
     expect(isOn('마케팅 정보 수신')).toBe(false);
     flip('마케팅 정보 수신', true);
     fireEvent.press(button('개인정보 설정 저장'));
     expect(snack()).toHaveTextContent('✅ 개인정보 설정이 저장되었습니다');
-    fireEvent.press(screen.getByLabelText('개인정보 설정'));
+    fireEvent.press(screen.getByText('개인정보 설정'));
     expect(isOn('마케팅 정보 수신')).toBe(false);
   });
 

@@ -31,18 +31,16 @@ export const MenuSectionPanel = memo(function MenuSectionPanel({
 
 function MenuTile({ item, onTap }: { item: DarkMenuItem; onTap: (action: MenuAction) => void }) {
   const badgeColor = item.badgeColor ?? AppColors.accentCyan;
-  const name = [item.label, item.badge, item.locked ? LOCKED_CHIP : undefined].filter(Boolean).join(' ');
   return (
     // a locked row still answers its tap (with the reason it is locked)
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onTap(item.action)}
       android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
       style={[styles.row, item.locked && styles.locked]}
     >
-      <View style={[styles.iconTile, { backgroundColor: withOpacity(item.color, 0.12) }]}>
-        <MaterialIcons name={item.icon} size={18} color={item.color} />
+      <View aria-hidden style={[styles.iconTile, { backgroundColor: withOpacity(item.color, 0.12) }]}>
+        <MaterialIcons aria-hidden name={item.icon} size={18} color={item.color} />
       </View>
       <Text
         style={[
@@ -67,7 +65,12 @@ function MenuTile({ item, onTap }: { item: DarkMenuItem; onTap: (action: MenuAct
           <Text style={styles.lockChipText}>{LOCKED_CHIP}</Text>
         </View>
       ) : (
-        <MaterialIcons name="chevron-right" size={16} color={withOpacity(AppColors.textMuted, 0.4)} />
+        <MaterialIcons
+          aria-hidden
+          name="chevron-right"
+          size={16}
+          color={withOpacity(AppColors.textMuted, 0.4)}
+        />
       )}
     </Pressable>
   );

@@ -8,9 +8,10 @@ import { flush, renderApp, stackNames } from '../../../testing/renderApp';
 
 startEachTestAsFreshRun();
 
-const row = (label: string) => screen.getByLabelText(new RegExp(`^${label}( |$)`));
+const row = (label: string) => screen.getByText(label);
 const snack = () => screen.queryByTestId('snackbar');
 const initial = () => screen.getByTestId('avatar-initial');
+const bellBadge = () => screen.queryByTestId('my-bell-badge');
 
 async function openMy(signedInAs?: string) {
   if (signedInAs !== undefined) {
@@ -26,7 +27,7 @@ describe('MyScreen', () => {
     await openMy();
     expect(initial()).toHaveTextContent('Z');
     expect(screen.getByText('로그인이 필요합니다')).toBeTruthy();
-    expect(screen.getByTestId('my-bell-badge')).toHaveTextContent('4');
+    expect(bellBadge()).toHaveTextContent('4');
     expect(screen.getAllByText('점포 등록 후')).toHaveLength(2);
     expect(screen.queryByText('🏪 점포 관리자')).toBeNull();
     expect(screen.queryByRole('button', { name: /^로그아웃/ })).toBeNull();
@@ -96,8 +97,8 @@ describe('MyScreen', () => {
   ])('an unread count of %p draws the badge %p', async (unread, text) => {
     AppState.instance.updateNotificationCount(unread);
     await openMy();
-    if (text === null) expect(screen.queryByTestId('my-bell-badge')).toBeNull();
-    else expect(screen.getByTestId('my-bell-badge')).toHaveTextContent(text);
+    if (text === null) expect(bellBadge()).toBeNull();
+    else expect(bellBadge()).toHaveTextContent(text);
     fireEvent.press(screen.getByRole('button', { name: unread > 0 ? `알림 ${unread}개` : '알림' }));
     expect(stackNames().at(-1)).toBe('/notification');
   });

@@ -47,20 +47,23 @@ export function MyScreen() {
           <Text style={styles.pageChipText}>마이페이지</Text>
         </View>
         <View style={styles.spacer} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={notificationCount > 0 ? `알림 ${notificationCount}개` : '알림'}
-          hitSlop={8}
-          onPress={() => pushNamed('/notification')}
-          style={styles.bell}
-        >
-          <MaterialIcons name="notifications-none" size={22} color={AppColors.white} />
+        {/* the badge sits beside the button, so the button's text is only its icon; its name carries the count */}
+        <View style={styles.bell}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={notificationCount > 0 ? `알림 ${notificationCount}개` : '알림'}
+            hitSlop={8}
+            onPress={() => pushNamed('/notification')}
+            style={styles.bellButton}
+          >
+            <MaterialIcons aria-hidden name="notifications-none" size={22} color={AppColors.white} />
+          </Pressable>
           {notificationCount > 0 && (
-            <View style={styles.bellBadge} testID="my-bell-badge">
+            <View style={styles.bellBadge} testID="my-bell-badge" pointerEvents="none">
               <Text style={styles.bellBadgeText}>{String(notificationCount)}</Text>
             </View>
           )}
-        </Pressable>
+        </View>
       </View>
       <ScrollView
         bounces={false}
@@ -86,7 +89,7 @@ export function MyScreen() {
                   <Text style={styles.roleChipText}>🏪 점포 관리자</Text>
                 </View>
               </View>
-              <MaterialIcons name="chevron-right" size={22} color={AppColors.textMuted} />
+              <MaterialIcons aria-hidden name="chevron-right" size={22} color={AppColors.textMuted} />
             </>
           ) : (
             <View style={styles.profileText}>
@@ -146,7 +149,8 @@ const styles = StyleSheet.create({
   },
   pageChipText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.accentCyan, fontSize: 10 },
   spacer: { flex: 1 },
-  bell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 40, height: 40 },
+  bellButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bellBadge: {
     position: 'absolute',
     top: 4,

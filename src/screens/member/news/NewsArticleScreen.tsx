@@ -35,7 +35,7 @@ function ArticlePage({ article, top }: { article: NewsItem; top: number }) {
           onPress={popOrHome}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={20} color={AppColors.white} />
+          <MaterialIcons aria-hidden name="arrow-back" size={20} color={AppColors.white} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={1}>
           {article.category}
@@ -45,7 +45,7 @@ function ArticlePage({ article, top }: { article: NewsItem; top: number }) {
           onPress={() => showSnackBar('📤 기사 링크가 복사되었습니다.')}
           style={styles.share}
         >
-          <MaterialIcons name="share" size={16} color={AppColors.accentCyan} />
+          <MaterialIcons aria-hidden name="share" size={16} color={AppColors.accentCyan} />
           <Text style={styles.shareText}>공유</Text>
         </Pressable>
       </View>
@@ -72,11 +72,11 @@ function ArticlePage({ article, top }: { article: NewsItem; top: number }) {
             </View>
             <Text style={styles.source}>{article.source}</Text>
             <Text style={styles.metaText}>·</Text>
-            <MaterialIcons name="access-time" size={12} color={AppColors.textMuted} />
+            <MaterialIcons aria-hidden name="access-time" size={12} color={AppColors.textMuted} />
             <Text style={styles.metaText}>{article.time}</Text>
             <View style={styles.spacer} />
             <View style={styles.readChip}>
-              <MaterialIcons name="menu-book" size={12} color={AppColors.accentCyan} />
+              <MaterialIcons aria-hidden name="menu-book" size={12} color={AppColors.accentCyan} />
               <Text style={styles.readText}>{readTimeLabel(article.readTime)}</Text>
             </View>
           </View>

@@ -20,7 +20,7 @@ export function NewsPhoto({ uri, style }: { uri: string; style: StyleProp<ViewSt
         style={StyleSheet.absoluteFill}
         errorView={
           <View style={styles.placeholder} testID="news-photo-placeholder">
-            <MaterialIcons name="newspaper" size={32} color={AppColors.textMuted} />
+            <MaterialIcons aria-hidden name="newspaper" size={32} color={AppColors.textMuted} />
           </View>
         }
       />

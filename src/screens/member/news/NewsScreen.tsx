@@ -118,7 +118,7 @@ const HeroCard = memo(function HeroCard({ item, color, hot }: CardProps) {
           <CategoryChip name={item.category} color={color} borderOpacity={0.4} />
           <Text style={styles.source}>{item.source}</Text>
           <View style={styles.spacer} />
-          <MaterialIcons name="access-time" size={12} color={AppColors.textMuted} />
+          <MaterialIcons aria-hidden name="access-time" size={12} color={AppColors.textMuted} />
           <Text style={styles.meta}>{readTimeLabel(item.readTime)}</Text>
         </View>
         <Text style={styles.heroTitle}>{item.title}</Text>
@@ -157,7 +157,7 @@ const NewsCard = memo(function NewsCard({ item, color, hot }: CardProps) {
             {`${item.source} · ${item.time}`}
           </Text>
           <View style={styles.spacer} />
-          <MaterialIcons name="access-time" size={12} color={AppColors.textMuted} />
+          <MaterialIcons aria-hidden name="access-time" size={12} color={AppColors.textMuted} />
           <Text style={styles.meta}>{item.readTime}</Text>
         </View>
       </View>
