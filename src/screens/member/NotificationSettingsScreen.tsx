@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popOrHome } from '../../app/navigation';
 import { AppColors } from '../../theme/AppColors';
 import { withOpacity } from '../../theme/withOpacity';
-import { showSnackBar } from '../../widgets/snackBar';
 import {
   INITIAL_SWITCHES,
   setSwitch,
@@ -20,6 +18,7 @@ import {
   SettingSection,
   SettingsHeader,
   settingStyles,
+  useSaveAndClose,
   type IconName,
 } from './settingsParts';
 
@@ -61,11 +60,8 @@ export function NotificationSettingsScreen() {
   const insets = useSafeAreaInsets();
   const [switches, setSwitches] = useState<NotificationSwitches>(INITIAL_SWITCHES);
 
-  function save() {
-    // the values live only while the screen is open
-    showSnackBar('✅ 알림 설정이 저장되었습니다');
-    popOrHome();
-  }
+  // the values live only while the screen is open: saving stores nothing
+  const save = useSaveAndClose('✅ 알림 설정이 저장되었습니다');
 
   return (
     <View style={settingStyles.page}>

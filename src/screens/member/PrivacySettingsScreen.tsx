@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popOrHome } from '../../app/navigation';
 import { AppState } from '../../models/AppState';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
@@ -19,6 +18,7 @@ import {
   SettingSection,
   SettingsHeader,
   settingStyles,
+  useSaveAndClose,
   type IconName,
 } from './settingsParts';
 
@@ -74,12 +74,21 @@ export function PrivacySettingsScreen() {
   const [consents, setConsents] = useState(INITIAL_CONSENTS);
   const loginType = loginTypeOf(AppState.instance.user);
   const social = isSocialLogin(loginType);
+  // one deletion dialog at a time, even for a double tap
+  const dialogOpen = useRef(false);
 
-  function save() {
-    // the consents live only while the screen is open
-    showSnackBar('✅ 개인정보 설정이 저장되었습니다');
-    popOrHome();
+  async function askDeleteAccount() {
+    if (dialogOpen.current) return;
+    dialogOpen.current = true;
+    try {
+      await showDeleteAccountDialog();
+    } finally {
+      dialogOpen.current = false;
+    }
   }
+
+  // the consents live only while the screen is open: saving stores nothing
+  const save = useSaveAndClose('✅ 개인정보 설정이 저장되었습니다');
 
   return (
     <View style={settingStyles.page}>
@@ -138,7 +147,7 @@ export function PrivacySettingsScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            onPress={() => void showDeleteAccountDialog()}
+            onPress={() => void askDeleteAccount()}
             android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
             style={styles.row}
           >

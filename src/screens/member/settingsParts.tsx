@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popOrHome } from '../../app/navigation';
+import { showSnackBar } from '../../widgets/snackBar';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 
@@ -92,6 +93,20 @@ export function SaveButton({
       <Text style={[styles.saveText, { color: textColor }]}>{label}</Text>
     </Pressable>
   );
+}
+
+/**
+ * The save button's handler: the message, then the screen closes. Only the first tap counts, so a
+ * double tap cannot also close the screen below.
+ */
+export function useSaveAndClose(message: string): () => void {
+  const done = useRef(false);
+  return () => {
+    if (done.current) return;
+    done.current = true;
+    showSnackBar(message);
+    popOrHome();
+  };
 }
 
 export const settingStyles = StyleSheet.create({

@@ -51,6 +51,22 @@ describe('NotificationSettingsScreen', () => {
   });
 });
 
+describe('the save buttons', () => {
+  it.each([
+    ['알림 설정', '알림 설정 저장'],
+    ['개인정보 설정', '개인정보 설정 저장'],
+  ])('a double tap on %s closes only its own screen', async (row, save) => {
+    const show = jest.spyOn(snackBar, 'showSnackBar');
+    await openFromMy(row);
+    show.mockClear();
+    const saveButton = button(save);
+    fireEvent.press(saveButton);
+    fireEvent.press(saveButton);
+    expect(stackNames()).toEqual(['/home', '/my']);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('PrivacySettingsScreen', () => {
   it.each<[string, LoginType | undefined]>([
     ['nobody signed in', undefined],
@@ -120,6 +136,18 @@ describe('PrivacySettingsScreen', () => {
     expect(AppState.instance.isLoggedIn).toBe(true);
     fireEvent.press(button('뒤로 가기'));
     expect(screen.getByText('🏪 점포 관리자')).toBeTruthy();
+  });
+
+  it('a double tap on 계정 삭제 opens one dialog', async () => {
+    await openFromMy('개인정보 설정');
+    const row = button('계정 삭제');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(screen.getAllByText(/정말 삭제하시겠습니까/)).toHaveLength(1);
+    fireEvent.press(button('취소'));
+    await flush();
+    fireEvent.press(button('계정 삭제'));
+    expect(screen.getAllByText(/정말 삭제하시겠습니까/)).toHaveLength(1);
   });
 
   it('a document row takes the tap and changes nothing', async () => {
