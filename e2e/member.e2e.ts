@@ -95,6 +95,7 @@ test.describe('notifications', () => {
     await expectNoSeriousA11yFindings(page, 'the notification list');
     await page.getByText('견적 요청 접수').click();
     await expect(page.getByText('견적 금액: 85,000원', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: /견적 요청 접수/, expanded: true })).toBeVisible();
     await expect(page.getByTestId('unread-pill')).toHaveText('1');
     await button(page, '모두 읽음').click();
     await expect(page.getByTestId('unread-pill')).toHaveCount(0);
@@ -132,5 +133,9 @@ test.describe('news', () => {
 
     await button(page, '보기').click();
     await expect(headline).toBeHidden();
+    await page.goBack();
+    await expect(headline).toBeVisible();
+    await button(page, '뒤로 가기').click();
+    await expect(page.getByRole('tab', { name: '전기차', selected: true })).toBeVisible();
   });
 });

@@ -99,7 +99,7 @@ const NotificationCard = memo(function NotificationCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => onTap(index)}
       style={[styles.card, unread ? styles.cardUnread : styles.cardRead]}
     >

@@ -40,7 +40,7 @@ describe('NewsScreen', () => {
     expect(screen.getByText('자세히 보기')).toBeTruthy();
     expect(screen.getAllByText('🔥')).toHaveLength(1); // article 2's fire mark
     expect(screen.getByText('5분')).toBeTruthy();
-    expect(tab('전체').props.accessibilityState.selected).toBe(true);
+    expect(tab('전체')).toBeSelected();
     expect(screen.getByTestId('header-badge')).toHaveTextContent('4');
   });
 
@@ -55,7 +55,7 @@ describe('NewsScreen', () => {
     expect(shownTitles()).toEqual(articles);
     expect(screen.queryByText('자세히 보기')).toBeNull();
     expect(screen.queryByText('🔥 HOT')).toBeNull();
-    expect(tab(name).props.accessibilityState.selected).toBe(true);
+    expect(tab(name)).toBeSelected();
   });
 
   it('draws each chip in its category colour', async () => {
@@ -129,7 +129,7 @@ describe('NewsArticleScreen', () => {
     act(() => navigation.pop());
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
     expect(stackNames()).toEqual(['/home', '/news']);
-    expect(tab('정비 팁').props.accessibilityState.selected).toBe(true);
+    expect(tab('정비 팁')).toBeSelected();
   });
 
   it('shows a headline with markup as the text it is', async () => {

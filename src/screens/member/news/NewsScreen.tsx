@@ -87,7 +87,7 @@ function CategoryTab({
   const fill = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navyPanel, color] });
   const border = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navyLine, color] });
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress}>
+    <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress}>
       <Animated.View style={[styles.tab, { backgroundColor: fill, borderColor: border }]}>
         <Text style={selected ? styles.tabTextSelected : styles.tabText}>{name}</Text>
       </Animated.View>
