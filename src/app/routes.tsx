@@ -42,7 +42,11 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/store-list': onDemand(() => import('../screens/stores/StoreListScreen'), 'StoreListScreen'),
+  '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
   '/coupon': onDemand(() => import('../screens/member/CouponScreen'), 'CouponRoute'),
+  '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
   '/my': onDemand(() => import('../screens/member/my'), 'MyScreen'),
   '/notification': onDemand(() => import('../screens/member/NotificationScreen'), 'NotificationScreen'),
   '/news': onDemand(() => import('../screens/member/news/NewsScreen'), 'NewsScreen'),
@@ -62,6 +66,8 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     'NotificationSettingsScreen',
   ),
   NewsArticleScreen: onDemand(() => import('../screens/member/news/NewsArticleScreen'), 'NewsArticleScreen'),
+  StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
