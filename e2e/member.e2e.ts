@@ -132,7 +132,13 @@ test.describe('news', () => {
     await expect(page.getByText('📤 기사 링크가 복사되었습니다.')).toBeVisible();
 
     await button(page, '보기').click();
+    await expect(page.getByRole('heading', { name: '점포 목록' })).toBeVisible();
     await expect(headline).toBeHidden();
+    await button(page, '뒤로 가기').click();
+    await expect(headline).toBeVisible();
+    // the browser's back does the same
+    await button(page, '보기').click();
+    await expect(page.getByRole('heading', { name: '점포 목록' })).toBeVisible();
     await page.goBack();
     await expect(headline).toBeVisible();
     await button(page, '뒤로 가기').click();
