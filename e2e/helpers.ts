@@ -45,3 +45,19 @@ export async function smallJpeg(page: Page): Promise<Buffer> {
   });
   return Buffer.from(base64, 'base64');
 }
+
+// the build's demo account: the same settings the web export was made with
+export const DEMO_ID = process.env.EXPO_PUBLIC_DEMO_ID || 'demo';
+export const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo1234';
+
+/** Cold start, then the normal login with the demo account: the home hub, signed in. Needs the clock installed. */
+export async function signInWithDemoAccount(page: Page): Promise<void> {
+  await gotoFresh(page);
+  await page.getByText('시작하기', { exact: true }).click();
+  await page.getByText('일반 회원 로그인 (ID + 비밀번호 필수)').click();
+  await page.getByLabel('아이디', { exact: true }).fill(DEMO_ID);
+  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await page.clock.runFor(800);
+  await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+}

@@ -1,5 +1,6 @@
 import type { CarConsultParams } from '../screens/car/CarConsultScreen';
 import type { VehicleLogParams } from '../screens/car/vehicles/vehicleLog';
+import type { NewsArticleParams } from '../screens/member/news/sampleNews';
 
 /** The 21 route names, in table order. */
 export const ROUTE_NAMES = [
@@ -100,7 +101,7 @@ export interface ScreenParams {
   VehicleMaintenanceScreen: VehicleLogParams;
   PrivacySettingsScreen: undefined;
   NotificationSettingsScreen: undefined;
-  NewsArticleScreen: undefined;
+  NewsArticleScreen: NewsArticleParams;
   /** the store page as the home cards push it: the store id as its argument */
   StoreDetailPage: NamedRouteParams<number>;
   ChatScreen: ChatParams;
