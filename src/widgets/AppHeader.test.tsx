@@ -25,7 +25,7 @@ describe('AppHeader', () => {
 
   it('opens the notification list from the bell', () => {
     renderWithSafeArea(<AppHeader title="긴급출동" unreadCount={4} />);
-    fireEvent.press(screen.getByRole('button', { name: '알림 4' }));
+    fireEvent.press(screen.getByRole('button', { name: '알림 4개' }));
     expect(pushNamed).toHaveBeenCalledWith('/notification');
   });
 });

@@ -124,7 +124,7 @@ describe('EmergencyScreen', () => {
   });
 
   it.each([
-    [4, '알림 4'],
+    [4, '알림 4개'],
     [0, '알림'],
     [-2, '알림'],
   ])('with an unread count of %i the bell reads "%s"', async (count, label) => {
