@@ -1,12 +1,14 @@
 import { DarkTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
+import { installBrowserHistory } from '../platform/systemBack';
 import { AppColors } from '../theme/AppColors';
-import { navigationRef } from './navigation';
+import { openOverlayCount, subscribeOverlays } from '../widgets/hostStore';
+import { navigationRef, pop } from './navigation';
 import { onDemand } from './onDemand';
 import {
   FALLBACK_SCREEN,
@@ -61,17 +63,36 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, background: AppColors.navyBackground, card: AppColors.navyBackground },
 };
 
+/** In the browser, its back button presses the system back: one history entry per press the app can take. */
+const browserHistorySource = {
+  depth: () => (navigationRef.getRootState()?.routes.length ?? 1) - 1 + openOverlayCount(),
+  subscribe: (onChange: () => void) => {
+    const stopNavigation = navigationRef.addListener('state', onChange);
+    const stopOverlays = subscribeOverlays(onChange);
+    return () => {
+      stopNavigation();
+      stopOverlays();
+    };
+  },
+  pop,
+};
+
 export interface AppNavigatorProps {
   initialRouteName?: RouteName;
   onReady?: () => void;
 }
 
 export function AppNavigator({ initialRouteName = '/intro', onReady }: AppNavigatorProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => (ready ? installBrowserHistory(browserHistorySource) : undefined), [ready]);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      onReady={onReady}
+      onReady={() => {
+        setReady(true);
+        onReady?.();
+      }}
       documentTitle={{ formatter: () => 'ZUVELTA 모빌리티 플랫폼' }}
     >
       <Stack.Navigator

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import { focusedRouteKey, navigationRef, stackRouteKeys } from '../app/navigation';
+import { addSystemBackListener } from '../platform/systemBack';
 
 type Listener = () => void;
 
@@ -46,9 +46,29 @@ export interface OverlayEntry<O> {
   resolve: (value: unknown) => void;
 }
 
+const overlayStores = new Set<HostStore<unknown>>();
+
+/** How many dialogs and sheets are open, over every host. */
+export function openOverlayCount(): number {
+  let count = 0;
+  overlayStores.forEach((s) => (count += s.snapshot.length));
+  return count;
+}
+
+/** Calls back when a dialog or sheet opens or closes. */
+export function subscribeOverlays(listener: Listener): () => void {
+  const stops = [...overlayStores].map((s) => s.subscribe(listener));
+  return () => stops.forEach((stop) => stop());
+}
+
 /** Dialogs and sheets: promise-returning overlays above the routes. */
 export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
   private nextId = 1;
+
+  constructor() {
+    super();
+    overlayStores.add(this as HostStore<unknown>);
+  }
 
   open<T>(render: (close: (value?: T) => void) => ReactNode, options: O): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
@@ -91,11 +111,10 @@ export function useOverlayHost<O>(store: OverlayStore<O>): readonly OverlayEntry
 
   useEffect(() => {
     if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addSystemBackListener(() => {
       store.closeTop();
       return true;
     });
-    return () => sub.remove();
   }, [open, store]);
 
   useEffect(() => {
