@@ -99,7 +99,7 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
     <ScrollView style={styles.hoursScroll}>
       <View style={styles.list}>
         {hours.map((d) => (
-          <View key={d.day} style={styles.dayRow} accessibilityLabel={`${d.day} ${dayHoursText(d)}`}>
+          <View key={d.day} style={styles.dayRow}>
             <Text style={styles.dayName}>{d.day}</Text>
             <Pressable
               accessibilityRole="button"
