@@ -158,7 +158,7 @@ function CouponCard({ coupon: c }: { coupon: Coupon }) {
 
 function StatBox({ label, value, color }: { label: string; value: string; color: string }) {
   return (
-    <View style={styles.statBox}>
+    <View style={styles.statBox} accessible accessibilityLabel={`${label} ${value}`}>
       <Text style={[styles.statValue, { color }]}>{value}</Text>
       <Text style={styles.muted}>{label}</Text>
     </View>

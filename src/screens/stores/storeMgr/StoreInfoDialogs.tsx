@@ -11,7 +11,7 @@ import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { ConsoleDialog } from './ConsoleDialog';
-import { dayHoursText, parseTime, searchAddresses } from './consoleRules';
+import { parseTime, searchAddresses } from './consoleRules';
 import { STORE_STATUSES } from './consoleSamples';
 import type { ConsoleState } from './consoleState';
 import type { ConsoleDispatch } from './useStoreMgrState';
