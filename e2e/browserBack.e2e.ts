@@ -25,7 +25,7 @@ test.describe('the browser back button is the system back', () => {
   test('it closes an open sheet first, then leaves the screen below untouched', async ({ page }) => {
     await gotoHomeWithAutoLogin(page);
     await page
-      .getByRole('button', { name: /위치 변경$/ })
+      .getByRole('button', { name: /변경\s+›$/ })
       .filter({ visible: true })
       .click();
     await expect(page.getByLabel('동네 이름')).toBeVisible();

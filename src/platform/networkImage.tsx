@@ -12,6 +12,7 @@ export interface NetworkImageProps {
   loadingView?: ReactNode;
   /** shown in place of a picture that cannot be loaded */
   errorView?: ReactNode;
+  /** the picture's alternative text; without it the picture is decoration and screen readers skip it */
   accessibilityLabel?: string;
   onLoad?: () => void;
   onError?: () => void;
@@ -33,10 +34,12 @@ export function NetworkImage({
   const [phase, setPhase] = useState<Phase>('loading');
   const imageSource: ImageSource | number = typeof source === 'string' ? { uri: source } : source;
   return (
-    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.box, style]}>
       {phase !== 'failed' && (
         <Image
           source={imageSource}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={accessibilityLabel !== undefined}
           contentFit={contentFit}
           cachePolicy="disk"
           transition={0}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '../app/navigation';
 import { AppColors } from '../theme/AppColors';
-import { NOTO_FAMILY } from '../theme/notoSansKrStyle';
+import { NOTO_FAMILY, notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { BackArrow } from './BackArrow';
 
 export interface AppHeaderProps {
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 10, fontWeight: '700' },
+  badgeText: notoSansKrStyle({ color: AppColors.white, fontSize: 10, fontWeight: 700 }),
 });

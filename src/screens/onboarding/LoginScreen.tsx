@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed, pushScreen } from '../../app/navigation';
-import { useScreenLifetime } from '../../app/useScreenLifetime';
+import { useBusyHandler } from '../../app/useBusyHandler';
 import type { SocialProvider } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
 import { GoogleIcon, KakaoIcon, NaverIcon } from '../../widgets/socialIcons';
+import { showSnackBar } from '../../widgets/snackBar';
+import { LOGIN_SAVE_FAILED_MESSAGE } from './loginInput';
 import { NavyAppBar } from './NavyAppBar';
 import { recordProvider } from './signup/signupEntries';
 
@@ -51,26 +53,23 @@ const SOCIAL_BUTTONS: readonly SocialButtonSpec[] = [
 
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
-  const lifetime = useScreenLifetime();
-  const busyRef = useRef(false);
   const [savingProvider, setSavingProvider] = useState<SocialProvider | null>(null);
 
-  async function startSocialSignup(provider: SocialProvider) {
-    if (busyRef.current) return;
-    busyRef.current = true;
+  const socialSignup = useBusyHandler(async (screen, provider: SocialProvider) => {
     setSavingProvider(provider);
     recordProvider(provider);
     try {
       await AuthPrefs.saveLogin();
       // a tap on another way in during the save wins: the terms step only opens over this screen
-      if (lifetime.isFocused()) pushNamed('/signup-terms');
+      if (screen.isFocused()) pushNamed('/signup-terms');
     } catch {
-      // the record could not be saved: the screen stays as it is
+      if (screen.isMounted()) {
+        showSnackBar(LOGIN_SAVE_FAILED_MESSAGE, { backgroundColor: AppColors.red, durationMs: 4000 });
+      }
     } finally {
-      busyRef.current = false;
-      if (lifetime.isMounted()) setSavingProvider(null);
+      if (screen.isMounted()) setSavingProvider(null);
     }
-  }
+  });
 
   return (
     <View style={styles.page}>
@@ -100,7 +99,7 @@ export function LoginScreen() {
               key={b.provider}
               {...b}
               saving={savingProvider === b.provider}
-              onTap={() => startSocialSignup(b.provider)}
+              onTap={() => void socialSignup.run(b.provider)}
             />
           ))}
         </View>
@@ -164,7 +163,6 @@ function SocialLoginButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ busy: saving }}
       onPress={onTap}
       android_ripple={{ color: withOpacity(foregroundColor, 0.2) }}
@@ -175,7 +173,7 @@ function SocialLoginButton({
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.socialIcon}>
+      <View style={styles.socialIcon} aria-hidden>
         {saving ? <ActivityIndicator size={20} color={foregroundColor} /> : icon}
       </View>
       <Text style={notoSansKrStyle({ color: foregroundColor, fontSize: 15, fontWeight: 700 })}>{label}</Text>

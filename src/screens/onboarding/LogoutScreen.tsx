@@ -44,7 +44,8 @@ export function LogoutScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      {/* the status bar keeps the page's navy; the band starts below it */}
+      <View style={[styles.header, { marginTop: insets.top }]}>
         <View style={styles.headerRow}>
           <BackArrow color={AppColors.white} />
           <Text accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
@@ -52,7 +52,8 @@ export function Step1Form({
             value={entries.id}
             onChangeText={(id) => onChange({ id })}
             placeholder="영문/숫자 4자 이상"
-            autoComplete="username-new"
+            // browsers know only "username"; Android offers saving a new one
+            autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
           />
         </View>
         <Pressable

@@ -107,6 +107,7 @@ export function SignupNormalScreen() {
           <View
             style={styles.track}
             accessibilityRole="progressbar"
+            accessibilityLabel={`가입 단계 ${step} / 2`}
             accessibilityValue={{ min: 0, max: 2, now: step }}
           >
             <View style={[styles.progress, { width: step === 1 ? '50%' : '100%' }]} />

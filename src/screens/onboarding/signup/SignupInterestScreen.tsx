@@ -81,7 +81,7 @@ function InterestTile({ record, width, selected, onPress }: InterestTileProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={record.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,

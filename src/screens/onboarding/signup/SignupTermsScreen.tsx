@@ -62,7 +62,7 @@ export function SignupTermsScreen() {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="전체 동의"
-        accessibilityState={{ checked: everything }}
+        aria-checked={everything}
         onPress={onToggleAll}
         style={[styles.all, everything ? styles.allOn : styles.allOff]}
       >
