@@ -29,3 +29,70 @@ export async function gotoHomeWithAutoLogin(page: Page): Promise<void> {
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+// the build's demo account: the same settings the web export was made with
+const DEMO_ID = process.env.EXPO_PUBLIC_DEMO_ID || 'demo';
+const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo1234';
+
+/** Signs in with the demo account through the normal login; lands on the home hub. */
+export async function signInWithDemoAccount(page: Page): Promise<void> {
+  await gotoFresh(page);
+  await page.getByText('시작하기', { exact: true }).click();
+  await page.getByText('일반 회원 로그인 (ID + 비밀번호 필수)').click();
+  await page.getByLabel('아이디', { exact: true }).fill(DEMO_ID);
+  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByLabel('비밀번호', { exact: true }).press('Enter');
+  await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+}
+
+/**
+ * Pushes a route name from the shown screen, as one of its buttons would: through the `navigation`
+ * prop the stack hands that screen. For routes whose only entry is a screen that is not built yet.
+ */
+export async function pushRouteFromShownScreen(
+  page: Page,
+  anchorLabel: string,
+  route: string,
+): Promise<void> {
+  const pushed = await page.evaluate(
+    ({ label, name }) => {
+      const shown = Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).find(
+        (el) => (el as HTMLElement).offsetParent !== null,
+      );
+      if (!shown) return false;
+      const fiberKey = Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
+      type Navigation = { push?: (name: string, params: object) => void };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+      let fiber = fiberKey ? ((shown as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.push === 'function') {
+          navigation.push(name, {});
+          return true;
+        }
+        fiber = fiber.return;
+      }
+      return false;
+    },
+    { label: anchorLabel, name: route },
+  );
+  expect(pushed).toBe(true);
+}
+
+/**
+ * The owner console as a signed-in member opens it: the member page's "점포 관리자" row. While the
+ * member page is not built, the person button opens the fallback home hub, and the console's name is
+ * pushed from there instead.
+ */
+export async function openStoreConsole(page: Page): Promise<void> {
+  await signInWithDemoAccount(page);
+  await page.getByRole('button', { name: '마이페이지' }).click();
+  const row = page.getByText('점포 관리자', { exact: true });
+  const memberPageBuilt = await row
+    .waitFor({ state: 'visible', timeout: 2_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (memberPageBuilt) await row.click();
+  else await pushRouteFromShownScreen(page, '마이페이지', '/store-mgr');
+  await expect(page.getByText('🏪 점포관리자')).toBeVisible();
+}

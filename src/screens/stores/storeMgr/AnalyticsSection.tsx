@@ -142,7 +142,7 @@ export const AnalyticsSection = memo(function AnalyticsSection({
           style={styles.progressTrack}
           accessibilityLabel="사용률 55%"
         />
-        <Pressable accessibilityRole="link" onPress={onOpenCoupons} style={styles.link}>
+        <Pressable accessibilityRole="button" onPress={onOpenCoupons} style={styles.link}>
           <Text style={styles.linkText}>발행 현황 보기</Text>
           <MaterialIcons name="arrow-forward-ios" size={11} color={AppColors.accentCyan} />
         </Pressable>

@@ -24,8 +24,11 @@ export function ConsoleHeader({ planName, onPlanPress }: { planName: string; onP
         onPress={onPlanPress}
         style={styles.badge}
       >
-        <Text style={styles.badgeCaption}>현재플랜</Text>
-        <Text style={styles.badgePlan}>{planName}</Text>
+        <Text style={styles.badgeText}>
+          <Text style={styles.badgeCaption}>현재플랜</Text>
+          {'\n'}
+          <Text style={styles.badgePlan}>{planName}</Text>
+        </Text>
       </Pressable>
     </View>
   );
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     alignItems: 'flex-end',
   },
+  badgeText: { textAlign: 'right' },
   badgeCaption: notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.7), fontSize: 10 }),
   badgePlan: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 13, fontWeight: 900 }),
 });

@@ -39,7 +39,8 @@ export const LineAreaChart = memo(function LineAreaChart({
       accessibilityLabel={accessibilityLabel}
     >
       {geometry && (
-        <Svg width={width} height={height} aria-hidden>
+        // the last label is centred on the right inset and reaches past the box
+        <Svg width={width} height={height} aria-hidden style={{ overflow: 'visible' }}>
           {geometry.gridYs.map((y) => (
             <Line
               key={y}

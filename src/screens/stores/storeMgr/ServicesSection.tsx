@@ -107,7 +107,7 @@ function ServiceRowCard({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`${label} 제공`}
-          accessibilityState={{ checked: row.active }}
+          aria-checked={row.active}
           hitSlop={8}
           onPress={() => dispatch({ type: 'toggleService', id: row.id })}
           style={[styles.toggle, row.active ? styles.toggleOn : styles.toggleOff]}

@@ -162,19 +162,9 @@ function InfoTile({
     </>
   );
   const style = [styles.box, styles.tile, editing ? styles.boxEditable : styles.boxPlain];
-  if (!editing)
-    return (
-      <View style={style} accessible accessibilityLabel={label}>
-        {body}
-      </View>
-    );
+  if (!editing) return <View style={style}>{body}</View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} 변경`}
-      onPress={onPress}
-      style={style}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
       {body}
     </Pressable>
   );

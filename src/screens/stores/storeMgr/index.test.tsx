@@ -199,9 +199,9 @@ describe('StoreMgrScreen services', () => {
 describe('StoreMgrScreen store information', () => {
   it('searches addresses on the trimmed query and shows the chosen one in the location section', async () => {
     await openConsole();
-    expect(screen.queryByLabelText('주소 변경')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^주소/ })).toBeNull();
     fireEvent.press(screen.getByText('✏️ 수정'));
-    fireEvent.press(screen.getByLabelText('주소 변경'));
+    fireEvent.press(screen.getByRole('button', { name: /^주소/ }));
     const query = screen.getByLabelText('주소 검색어');
     fireEvent.changeText(query, '  ');
     expect(screen.queryByText(/직접 입력하기/)).toBeNull();
@@ -209,7 +209,7 @@ describe('StoreMgrScreen store information', () => {
     fireEvent.press(screen.getByText('"수원" 직접 입력하기'));
     expect(within(screen.getByTestId('map-address')).getByText('수원')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('주소 변경'));
+    fireEvent.press(screen.getByRole('button', { name: /^주소/ }));
     fireEvent.changeText(screen.getByLabelText('주소 검색어'), '테헤란');
     fireEvent.press(screen.getByText('서울시 강남구 테헤란로 123'));
     expect(screen.getByText('주소 설정: 서울시 강남구 테헤란로 123')).toBeTruthy();
@@ -219,7 +219,7 @@ describe('StoreMgrScreen store information', () => {
   it('keeps a toggled closed day when the hours dialog is cancelled', async () => {
     await openConsole();
     fireEvent.press(screen.getByText('✏️ 수정'));
-    fireEvent.press(screen.getByLabelText('영업시간 변경'));
+    fireEvent.press(screen.getByRole('button', { name: /^영업시간/ }));
     fireEvent.press(screen.getByLabelText('일 휴무'));
     expect(screen.getByLabelText('일 종료 시간 00:00')).toBeTruthy();
     fireEvent.press(screen.getByText('취소'));
