@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushScreen } from '../../../app/navigation';
@@ -19,9 +20,14 @@ import { useStoreMgrState } from './useStoreMgrState';
 export function StoreMgrScreen() {
   const { state, store, dispatch, pickStorePhoto, pickServicePhoto } = useStoreMgrState();
   const planName = currentPlanName(state.isSubscribed);
-  const openPlans = () => void showPlanSheet(planName);
-  const openCoupons = () => pushScreen('CouponIssuanceScreen');
-  const setPeriod = (period: AnalyticsPeriod) => dispatch({ type: 'setPeriod', period });
+  // stable handlers, so a keystroke in one section leaves the memoised others alone
+  const openPlans = useCallback(() => void showPlanSheet(planName), [planName]);
+  const setPeriod = useCallback(
+    (period: AnalyticsPeriod) => dispatch({ type: 'setPeriod', period }),
+    [dispatch],
+  );
+  const onPickStorePhoto = useCallback(() => void pickStorePhoto(), [pickStorePhoto]);
+  const onPickServicePhoto = useCallback((id: number) => void pickServicePhoto(id), [pickServicePhoto]);
 
   return (
     <View style={styles.screen}>
@@ -38,7 +44,7 @@ export function StoreMgrScreen() {
           photoLoading={state.photoLoading}
           subtitle={state.subtitle}
           dispatch={dispatch}
-          onPickPhoto={pickStorePhoto}
+          onPickPhoto={onPickStorePhoto}
         />
         <AiIntroSection aiIntro={state.aiIntro} expanded={state.introExpanded} dispatch={dispatch} />
         <QuickActionsSection onOpenPlans={openPlans} />
@@ -62,12 +68,14 @@ export function StoreMgrScreen() {
           isSubscribed={state.isSubscribed}
           pendingPhotos={state.pendingServicePhotos}
           dispatch={dispatch}
-          onPickPhoto={pickServicePhoto}
+          onPickPhoto={onPickServicePhoto}
         />
       </ScrollView>
     </View>
   );
 }
+
+const openCoupons = () => pushScreen('CouponIssuanceScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.navyBackground },

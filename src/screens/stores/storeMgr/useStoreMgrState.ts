@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createStore, useStore, type Store } from '../../../app/createStore';
-import { useScreenLifetime } from '../../../app/useScreenLifetime';
+import { useScreenLifetime, type ScreenLifetime } from '../../../app/useScreenLifetime';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type {
   CompressPhotoOptions,
@@ -45,13 +45,21 @@ function reportUnpicked(result: Exclude<PickPhotoResult, { status: 'picked' }>) 
   else if (result.status === 'denied') showPhotoError('카메라 또는 사진 접근 권한이 없습니다');
 }
 
+/** A photo that arrived after the console closed is not kept. */
+function dropIfGone(lifetime: ScreenLifetime, result: PickPhotoResult): boolean {
+  if (lifetime.isMounted()) return false;
+  if (result.status === 'picked') void deleteTempPhoto(result.file);
+  return true;
+}
+
 export interface StoreMgrState {
   state: ConsoleState;
   /** the same state for views outside the screen's tree (dialogs) that must follow it */
   store: Store<ConsoleState>;
   dispatch: ConsoleDispatch;
-  pickStorePhoto: () => void;
-  pickServicePhoto: (rowId: number) => void;
+  /** taps start these and do not wait for them */
+  pickStorePhoto: () => Promise<void>;
+  pickServicePhoto: (rowId: number) => Promise<void>;
 }
 
 /**
@@ -74,14 +82,7 @@ export function useStoreMgrState(): StoreMgrState {
     dispatch({ type: 'discardedRemoved', files });
   }, [state.discarded, dispatch]);
 
-  /** a photo that arrived after the console closed is not kept */
-  function dropIfGone(result: PickPhotoResult): boolean {
-    if (lifetime.isMounted()) return false;
-    if (result.status === 'picked') void deleteTempPhoto(result.file);
-    return true;
-  }
-
-  async function pickStorePhoto() {
+  const pickStorePhoto = useCallback(async () => {
     const s = store.get();
     if (s.photoLoading || storePickRunning.current) return;
     if (s.photos.length >= photoLimit(s.isSubscribed)) {
@@ -94,7 +95,7 @@ export function useStoreMgrState(): StoreMgrState {
       if (!source || !lifetime.isMounted()) return;
       dispatch({ type: 'storePhotoStarted' });
       const result = await pickSafely({ source, ...STORE_PICK }, STORE_COMPRESS, 'store_');
-      if (dropIfGone(result)) return;
+      if (dropIfGone(lifetime, result)) return;
       if (result.status !== 'picked') {
         dispatch({ type: 'storePhotoEnded' });
         reportUnpicked(result);
@@ -106,44 +107,41 @@ export function useStoreMgrState(): StoreMgrState {
     } finally {
       storePickRunning.current = false;
     }
-  }
+  }, [store, dispatch, lifetime]);
 
-  async function pickServicePhoto(rowId: number) {
-    const s = store.get();
-    const row = s.services.find((r) => r.id === rowId);
-    if (!row || s.pendingServicePhotos.includes(rowId) || servicePicksRunning.current.has(rowId)) return;
-    if (row.images.length >= photoLimit(s.isSubscribed)) {
-      showSnackBar(servicePhotoLimitMessage(s.isSubscribed));
-      return;
-    }
-    servicePicksRunning.current.add(rowId);
-    try {
-      const source = await showPhotoSourceSheet();
-      if (!source || !lifetime.isMounted()) return;
-      dispatch({ type: 'servicePhotoStarted', id: rowId });
-      const result = await pickSafely({ source, ...SERVICE_PICK }, SERVICE_COMPRESS, 'svc_');
-      if (dropIfGone(result)) return;
-      if (result.status !== 'picked') {
-        dispatch({ type: 'servicePhotoEnded', id: rowId });
-        reportUnpicked(result);
+  const pickServicePhoto = useCallback(
+    async (rowId: number) => {
+      const s = store.get();
+      const row = s.services.find((r) => r.id === rowId);
+      if (!row || s.pendingServicePhotos.includes(rowId) || servicePicksRunning.current.has(rowId)) return;
+      if (row.images.length >= photoLimit(s.isSubscribed)) {
+        showSnackBar(servicePhotoLimitMessage(s.isSubscribed));
         return;
       }
-      dispatch({ type: 'servicePhotoArrived', id: rowId, file: result.file });
-      const now = store.get();
-      const kept = now.services.find((r) => r.id === rowId);
-      // a full row says so; a row that is gone takes the photo with it, silently
-      if (kept && !kept.images.includes(result.file))
-        showSnackBar(servicePhotoLimitMessage(now.isSubscribed));
-    } finally {
-      servicePicksRunning.current.delete(rowId);
-    }
-  }
+      servicePicksRunning.current.add(rowId);
+      try {
+        const source = await showPhotoSourceSheet();
+        if (!source || !lifetime.isMounted()) return;
+        dispatch({ type: 'servicePhotoStarted', id: rowId });
+        const result = await pickSafely({ source, ...SERVICE_PICK }, SERVICE_COMPRESS, 'svc_');
+        if (dropIfGone(lifetime, result)) return;
+        if (result.status !== 'picked') {
+          dispatch({ type: 'servicePhotoEnded', id: rowId });
+          reportUnpicked(result);
+          return;
+        }
+        dispatch({ type: 'servicePhotoArrived', id: rowId, file: result.file });
+        const now = store.get();
+        const kept = now.services.find((r) => r.id === rowId);
+        // a full row says so; a row that is gone takes the photo with it, silently
+        if (kept && !kept.images.includes(result.file))
+          showSnackBar(servicePhotoLimitMessage(now.isSubscribed));
+      } finally {
+        servicePicksRunning.current.delete(rowId);
+      }
+    },
+    [store, dispatch, lifetime],
+  );
 
-  return {
-    state,
-    store,
-    dispatch,
-    pickStorePhoto: () => void pickStorePhoto(),
-    pickServicePhoto: (id) => void pickServicePhoto(id),
-  };
+  return { state, store, dispatch, pickStorePhoto, pickServicePhoto };
 }
