@@ -5,6 +5,12 @@ import { openStoreConsole } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** a 1 × 1 PNG, what the gallery hands over */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 test.describe('owner console', () => {
   test.beforeEach(async ({ page }) => {
     await openStoreConsole(page);
@@ -44,6 +50,22 @@ test.describe('owner console', () => {
     await expect(page.getByLabel('잠금화면 노출 46,120 ▲ 31%')).toBeVisible();
     await button(page, '월').click();
     await expect(chart).toHaveAccessibleName(/4주 노출 851 클릭 63 방문 7$/);
+  });
+
+  test('keeps the free plan to one store photo, then deletes it', async ({ page }) => {
+    await button(page, '탭하여 사진 추가').click();
+    await expectNoSeriousA11yFindings(page, 'the photo-source sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('갤러리에서 선택').click();
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await expect(page.getByText('1/1장 등록')).toBeVisible();
+    await expect(page.getByText('잠금화면 노출중 ●')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^사진 추가/ })).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page, 'the console with a photo');
+
+    await button(page, '사진 삭제').click();
+    await expect(page.getByText('0/1장 등록')).toBeVisible();
+    await expect(button(page, '탭하여 사진 추가')).toBeVisible();
   });
 
   test('sets an opening time with the English time picker and an address by search', async ({ page }) => {
