@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLifetime } from '../../app/useScreenLifetime';
@@ -11,6 +10,7 @@ import { withOpacity } from '../../theme/withOpacity';
 import { BackArrow } from '../../widgets/BackArrow';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../widgets/snackBar';
+import { UsageBar } from './UsageBar';
 import {
   COUPON_FILTERS,
   COUPON_TYPES,
@@ -82,10 +82,9 @@ export function CouponIssuanceScreen() {
           <View style={styles.rateRow}>
             <Text style={styles.muted}>전체 사용률</Text>
             <View style={styles.flex}>
-              <ProgressBar
-                progress={summary.rate}
+              <UsageBar
+                value={summary.rate}
                 color={AppColors.accentOrange}
-                style={styles.bar}
                 accessibilityLabel={`전체 사용률 ${rateText(summary.rate)}`}
               />
             </View>
@@ -137,10 +136,10 @@ function CouponCard({ coupon: c }: { coupon: Coupon }) {
         <View style={styles.flex} />
         <Text style={[styles.bold, { color: c.color }]}>{rateText(rate)}</Text>
       </View>
-      <ProgressBar
-        progress={rate}
+      <UsageBar
+        value={rate}
         color={c.color}
-        style={[styles.bar, styles.gapTop]}
+        style={styles.gapTop}
         accessibilityLabel={`${c.name} 사용률 ${rateText(rate)}`}
       />
       <View style={[styles.row, styles.gapTop]}>
@@ -296,7 +295,6 @@ const styles = StyleSheet.create({
   mutedColor: { color: AppColors.textMuted },
   small: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
   bold: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
-  bar: { height: 6, borderRadius: 3, backgroundColor: AppColors.navyLine },
   filters: { gap: 8 },
   chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 7 },
   chipText: notoSansKrStyle({ fontSize: 13 }),

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ANALYTICS_PERIODS, analyticsFor, type Kpi, type KpiKind } from './analyticsData';
 import type { AnalyticsPeriod } from './consoleState';
+import { UsageBar } from '../UsageBar';
 import { LineAreaChart } from './LineAreaChart';
 import { ChoiceChip, MgrSection } from './MgrSection';
 
@@ -136,12 +136,7 @@ export const AnalyticsSection = memo(function AnalyticsSection({
           <Text style={styles.muted}>사용률</Text>
           <Text style={[styles.bold, { color: AppColors.accentOrange }]}>55%</Text>
         </View>
-        <ProgressBar
-          progress={0.55}
-          color={AppColors.accentOrange}
-          style={styles.progressTrack}
-          accessibilityLabel="사용률 55%"
-        />
+        <UsageBar value={0.55} color={AppColors.accentOrange} accessibilityLabel="사용률 55%" />
         <Pressable accessibilityRole="button" onPress={onOpenCoupons} style={styles.link}>
           <Text style={styles.linkText}>발행 현황 보기</Text>
           <MaterialIcons name="arrow-forward-ios" size={11} color={AppColors.accentCyan} />
@@ -279,7 +274,6 @@ const styles = StyleSheet.create({
   actionText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 700 }),
   acRow: { flexDirection: 'row', gap: 8, marginBottom: 10 },
   acItem: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingVertical: 8 },
-  progressTrack: { height: 6, borderRadius: 3, backgroundColor: AppColors.navyLine },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 2, marginTop: 8 },
   linkText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12 }),
 });
