@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pop, pushNamed } from '../../../app/navigation';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PhotoFile, PickPhotoResult } from '../../../platform/photos.shared';
 import { deleteTempPhoto } from '../../../platform/tempFiles';
@@ -7,6 +8,7 @@ import { deferred, type Deferred } from '../../../testing/deferred';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../../testing/renderApp';
 import { AppColors } from '../../../theme/AppColors';
+import { hideSnackBar } from '../../../widgets/snackBar';
 
 jest.mock('../../../platform/photoFlow', () => ({ pickCompressedPhoto: jest.fn() }));
 jest.mock('../../../platform/tempFiles', () => ({
@@ -37,6 +39,8 @@ beforeEach(() => {
     return d.promise;
   });
   removeFile.mockClear();
+  // a message outlives its screen: none carries over from the test before
+  hideSnackBar();
 });
 
 async function openConsole() {
@@ -132,6 +136,39 @@ describe('StoreMgrScreen store photos', () => {
     await flush();
     expect(removeFile).toHaveBeenCalledWith(file);
     expect(screen.getByLabelText('탭하여 사진 추가')).toBeTruthy();
+  });
+});
+
+describe('StoreMgrScreen lifetime', () => {
+  it('a pick that ends after the console closed touches nothing and removes its file', async () => {
+    renderApp('/home');
+    await flush();
+    act(() => pushNamed('/store-mgr'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('탭하여 사진 추가'));
+    await chooseGallery();
+    act(() => pop());
+    await flush();
+    const file = written('store_9.jpg');
+    await settle(0, { status: 'picked', file });
+    expect(stackNames()).toEqual(['/home']);
+    expect(removeFile).toHaveBeenCalledWith(file);
+    expect(screen.queryByText(/사진 오류/)).toBeNull();
+  });
+
+  it('reopening the console starts again from the sample store', async () => {
+    renderApp('/home');
+    await flush();
+    act(() => pushNamed('/store-mgr'));
+    await flush();
+    fireEvent.press(screen.getByText('구독 업그레이드'));
+    fireEvent.press(screen.getByLabelText('엔진오일 교환 삭제'));
+    act(() => pop());
+    act(() => pushNamed('/store-mgr'));
+    await flush();
+    expect(screen.getByLabelText('현재플랜 무료')).toBeTruthy();
+    expect(screen.getByText('0/1장 등록')).toBeTruthy();
+    expect(screen.getByText('엔진오일 교환')).toBeTruthy();
   });
 });
 
