@@ -38,11 +38,13 @@ export function NetworkImage({
       {phase !== 'failed' && (
         <Image
           source={imageSource}
-          accessibilityLabel={accessibilityLabel ?? ''}
-          accessible={accessibilityLabel !== undefined}
           contentFit={contentFit}
           cachePolicy="disk"
           transition={0}
+          // the browser's alternative text (the web image takes it from this prop, not from `alt`); an
+          // empty one marks a decorative picture
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={accessibilityLabel !== undefined}
           style={StyleSheet.absoluteFill}
           onLoad={() => {
             setPhase('loaded');

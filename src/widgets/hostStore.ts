@@ -1,39 +1,33 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
+import { createStore } from '../app/createStore';
 import { focusedRouteKey, navigationRef, stackRouteKeys } from '../app/navigation';
 import { addSystemBackListener } from '../platform/systemBack';
 
 type Listener = () => void;
 
-/** A tiny observable list shared by the snack-bar, dialog and sheet hosts. */
+/** An observable list shared by the snack-bar, dialog and sheet hosts. */
 export class HostStore<T> {
-  private items: T[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly store = createStore<readonly T[]>([]);
 
   get snapshot(): readonly T[] {
-    return this.items;
+    return this.store.get();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: Listener): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): readonly T[] => this.items;
+  getSnapshot = (): readonly T[] => this.store.get();
 
-  set(next: T[]): void {
-    this.items = next;
-    this.listeners.forEach((l) => l());
+  set(next: readonly T[]): void {
+    this.store.set(next);
   }
 
   push(item: T): void {
-    this.set([...this.items, item]);
+    this.set([...this.snapshot, item]);
   }
 
   remove(pred: (item: T) => boolean): void {
-    this.set(this.items.filter((i) => !pred(i)));
+    this.set(this.snapshot.filter((i) => !pred(i)));
   }
 }
 

@@ -81,17 +81,10 @@ export function LoginScreen() {
         contentContainerStyle={[styles.column, { paddingBottom: 24 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text
-          accessibilityRole="header"
-          style={notoSansKrStyle({ color: AppColors.textBright, fontSize: 26, fontWeight: 700 })}
-        >
+        <Text accessibilityRole="header" style={styles.title}>
           간편하게 시작하세요
         </Text>
-        <Text
-          style={[styles.subtitle, notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.5 })]}
-        >
-          SNS 계정으로 ZUVELTA를 바로 이용할 수 있습니다
-        </Text>
+        <Text style={styles.subtitle}>SNS 계정으로 ZUVELTA를 바로 이용할 수 있습니다</Text>
         <View style={styles.bar} />
         <View style={styles.socialList}>
           {SOCIAL_BUTTONS.map((b) => (
@@ -106,9 +99,7 @@ export function LoginScreen() {
         <View style={styles.spacer} />
         <View style={styles.dividerRow}>
           <View style={styles.dividerLine} />
-          <Text style={[styles.dividerText, notoSansKrStyle({ color: AppColors.textDim, fontSize: 12 })]}>
-            또는
-          </Text>
+          <Text style={styles.dividerText}>또는</Text>
           <View style={styles.dividerLine} />
         </View>
         <Pressable
@@ -117,9 +108,7 @@ export function LoginScreen() {
           style={({ pressed }) => [styles.wideButton, styles.normalLogin, pressed && styles.pressed]}
         >
           <MaterialIcons name="lock-outline" size={18} color={AppColors.accentCyan} />
-          <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700 })}>
-            일반 회원 로그인 (ID + 비밀번호 필수)
-          </Text>
+          <Text style={styles.normalLoginText}>일반 회원 로그인 (ID + 비밀번호 필수)</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -127,19 +116,10 @@ export function LoginScreen() {
           style={({ pressed }) => [styles.wideButton, styles.normalSignup, pressed && styles.pressed]}
         >
           <MaterialIcons name="person-add-alt" size={18} color={AppColors.textSoft} />
-          <Text style={notoSansKrStyle({ color: AppColors.textSoft, fontSize: 14, fontWeight: 500 })}>
-            일반 가입하기
-          </Text>
+          <Text style={styles.normalSignupText}>일반 가입하기</Text>
         </Pressable>
         <View style={styles.notice}>
-          <Text
-            style={[
-              styles.centered,
-              notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, height: 1.5 }),
-            ]}
-          >
-            로그인 시 이용약관 및 개인정보 처리방침에 동의하게 됩니다
-          </Text>
+          <Text style={styles.noticeText}>로그인 시 이용약관 및 개인정보 처리방침에 동의하게 됩니다</Text>
         </View>
       </ScrollView>
     </View>
@@ -176,18 +156,31 @@ function SocialLoginButton({
       <View style={styles.socialIcon} aria-hidden>
         {saving ? <ActivityIndicator size={20} color={foregroundColor} /> : icon}
       </View>
-      <Text style={notoSansKrStyle({ color: foregroundColor, fontSize: 15, fontWeight: 700 })}>{label}</Text>
+      <Text style={[styles.socialText, { color: foregroundColor }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  title: notoSansKrStyle({ color: AppColors.textBright, fontSize: 26, fontWeight: 700 }),
+  subtitle: {
+    ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.5 }),
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  dividerText: { ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 12 }), marginHorizontal: 12 },
+  normalLoginText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700 }),
+  normalSignupText: notoSansKrStyle({ color: AppColors.textSoft, fontSize: 14, fontWeight: 500 }),
+  socialText: notoSansKrStyle({ fontSize: 15, fontWeight: 700 }),
+  noticeText: {
+    ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, height: 1.5 }),
+    textAlign: 'center',
+  },
   page: { flex: 1, backgroundColor: AppColors.navyBackground, overflow: 'hidden' },
   circle: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },
   circleTopRight: { top: -180, right: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.05) },
   circleBottomLeft: { bottom: -190, left: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  subtitle: { marginTop: 10, textAlign: 'center' },
   bar: { width: 36, height: 3, borderRadius: 2, backgroundColor: AppColors.accentCyan, marginVertical: 28 },
   socialList: { alignSelf: 'stretch', gap: 12 },
   social: {
@@ -209,7 +202,6 @@ const styles = StyleSheet.create({
   spacer: { flexGrow: 1, minHeight: 28 },
   dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   dividerLine: { flex: 1, height: 1, backgroundColor: AppColors.navyBorder },
-  dividerText: { marginHorizontal: 12 },
   wideButton: {
     alignSelf: 'stretch',
     height: 50,
@@ -232,6 +224,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: withOpacity(AppColors.navySurface, 0.6),
   },
-  centered: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
 });

@@ -5,7 +5,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DarkTextField } from '../DarkTextField';
-import { canNext1, showsPasswordMismatch, type SignupEntries } from './signupRules';
+import { canGoToStep2, showsPasswordMismatch, type SignupEntries } from './signupRules';
 import { FieldLabel, WideButton } from './parts';
 
 export interface Step1FormProps {
@@ -32,7 +32,7 @@ export function Step1Form({
   onToggleShowPwConfirm,
   onNext,
 }: Step1FormProps) {
-  const enabled = canNext1(entries, idChecked);
+  const enabled = canGoToStep2(entries, idChecked);
   return (
     <View>
       <FieldLabel text="이름 *" />

@@ -58,8 +58,7 @@ describe('SignupDoneScreen', () => {
     advance(700);
     fireEvent.press(screen.getByRole('button', { name: '네, 점포 등록하기' }));
     expect(screen.queryByText(QUESTION)).toBeNull();
-    // the registration is not built yet: its name opens the home hub above the summary
-    expect(stackNames()).toEqual(['/signup-done', 'HomeFallback']);
+    expect(stackNames()).toEqual(['/signup-done', '/store-register']);
   });
 
   it('closes the offer on system back, as "later"', () => {
