@@ -108,8 +108,8 @@ export const PhotoSection = memo(function PhotoSection({
           </>
         )}
         {photoLoading && (
-          <View style={styles.veil} accessibilityLabel="사진 처리 중">
-            <ActivityIndicator color={AppColors.accentCyan} />
+          <View style={styles.veil}>
+            <ActivityIndicator color={AppColors.accentCyan} accessibilityLabel="사진 처리 중" />
           </View>
         )}
       </View>
