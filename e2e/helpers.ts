@@ -96,3 +96,19 @@ export async function openStoreConsole(page: Page): Promise<void> {
   else await pushRouteFromShownScreen(page, '마이페이지', '/store-mgr');
   await expect(page.getByText('🏪 점포관리자')).toBeVisible();
 }
+
+/** A small JPEG drawn by the page itself, for the photo pickers' file input. */
+export async function smallJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.fillStyle = '#4FC3F7';
+      ctx.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
-import { openStoreConsole } from './helpers';
+import { openStoreConsole, smallJpeg } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** a 1 × 1 PNG, what the gallery hands over */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.describe('owner console', () => {
   test.beforeEach(async ({ page }) => {
@@ -57,7 +51,9 @@ test.describe('owner console', () => {
     await expectNoSeriousA11yFindings(page, 'the photo-source sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('갤러리에서 선택').click();
-    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await (
+      await chooser
+    ).setFiles({ name: 'shop.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
     await expect(page.getByText('1/1장 등록')).toBeVisible();
     await expect(page.getByText('잠금화면 노출중 ●')).toBeVisible();
     await expect(page.getByRole('button', { name: /^사진 추가/ })).toHaveCount(0);

@@ -1,3 +1,5 @@
+import type { CarConsultParams } from '../screens/car/CarConsultScreen';
+
 /** The 21 route names, in table order. */
 export const ROUTE_NAMES = [
   '/intro',
@@ -92,7 +94,7 @@ export interface ScreenParams {
   LogoutScreen: undefined;
   CouponIssuanceScreen: undefined;
   CarApplicationHistoryScreen: undefined;
-  CarConsultScreen: undefined;
+  CarConsultScreen: CarConsultParams;
   VehicleRegisterScreen: undefined;
   VehicleMaintenanceScreen: undefined;
   PrivacySettingsScreen: undefined;

@@ -47,6 +47,8 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
   '/store-mgr': onDemand(() => import('../screens/stores/storeMgr'), 'StoreMgrScreen'),
   '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
+  '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
+  '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
@@ -58,6 +60,11 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     () => import('../screens/stores/CouponIssuanceScreen'),
     'CouponIssuanceScreen',
   ),
+  CarApplicationHistoryScreen: onDemand(
+    () => import('../screens/car/CarApplicationHistoryScreen'),
+    'CarApplicationHistoryScreen',
+  ),
+  CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
   StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };

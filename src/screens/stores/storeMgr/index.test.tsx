@@ -111,7 +111,7 @@ describe('StoreMgrScreen store photos', () => {
     expect(screen.queryByLabelText('사진 처리 중')).toBeNull();
   });
 
-  it('reports a failed pick in red and keeps the list; a cancel says nothing', async () => {
+  it('reports a failed or refused pick in red and keeps the list; a cancel says nothing', async () => {
     await openConsole();
     fireEvent.press(screen.getByLabelText('탭하여 사진 추가'));
     await chooseGallery();
@@ -123,6 +123,11 @@ describe('StoreMgrScreen store photos', () => {
     await settle(1, { status: 'failed', message: 'unreadable file' });
     expect(screen.getByText('사진 오류: unreadable file')).toBeTruthy();
     expect(snackBackground()).toBe(AppColors.red);
+
+    fireEvent.press(screen.getByLabelText('탭하여 사진 추가'));
+    await chooseGallery();
+    await settle(2, { status: 'denied' });
+    expect(screen.getByText('사진 오류: 사진 보관함 접근 권한이 없습니다')).toBeTruthy();
     expect(screen.getByText('0/1장 등록')).toBeTruthy();
   });
 

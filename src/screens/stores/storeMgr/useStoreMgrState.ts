@@ -5,6 +5,7 @@ import { useScreenLifetime, type ScreenLifetime } from '../../../app/useScreenLi
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type {
   CompressPhotoOptions,
+  PhotoSource,
   PickPhotoOptions,
   PickPhotoResult,
   TempPhotoPrefix,
@@ -39,10 +40,13 @@ async function pickSafely(
   }
 }
 
+const deniedText = (source: PhotoSource) =>
+  source === 'camera' ? '카메라 사용 권한이 없습니다' : '사진 보관함 접근 권한이 없습니다';
+
 /** A pick that produced no photo: the message it deserves, or none for a cancel. */
-function reportUnpicked(result: Exclude<PickPhotoResult, { status: 'picked' }>) {
+function reportUnpicked(result: Exclude<PickPhotoResult, { status: 'picked' }>, source: PhotoSource) {
   if (result.status === 'failed') showPhotoError(result.message);
-  else if (result.status === 'denied') showPhotoError('카메라 또는 사진 접근 권한이 없습니다');
+  else if (result.status === 'denied') showPhotoError(deniedText(source));
 }
 
 /** A photo that arrived after the console closed is not kept. */
@@ -98,7 +102,7 @@ export function useStoreMgrState(): StoreMgrState {
       if (dropIfGone(lifetime, result)) return;
       if (result.status !== 'picked') {
         dispatch({ type: 'storePhotoEnded' });
-        reportUnpicked(result);
+        reportUnpicked(result, source);
         return;
       }
       dispatch({ type: 'storePhotoArrived', file: result.file });
@@ -127,7 +131,7 @@ export function useStoreMgrState(): StoreMgrState {
         if (dropIfGone(lifetime, result)) return;
         if (result.status !== 'picked') {
           dispatch({ type: 'servicePhotoEnded', id: rowId });
-          reportUnpicked(result);
+          reportUnpicked(result, source);
           return;
         }
         dispatch({ type: 'servicePhotoArrived', id: rowId, file: result.file });
