@@ -45,6 +45,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/store-list': onDemand(() => import('../screens/stores/StoreListScreen'), 'StoreListScreen'),
   '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
+  '/store-mgr': onDemand(() => import('../screens/stores/storeMgr'), 'StoreMgrScreen'),
   '/coupon': onDemand(() => import('../screens/member/CouponScreen'), 'CouponRoute'),
   '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
   '/used-car': onDemand(() => import('../screens/car/UsedCarScreen'), 'UsedCarScreen'),
@@ -62,6 +63,10 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  CouponIssuanceScreen: onDemand(
+    () => import('../screens/stores/CouponIssuanceScreen'),
+    'CouponIssuanceScreen',
+  ),
   CarApplicationHistoryScreen: onDemand(
     () => import('../screens/car/CarApplicationHistoryScreen'),
     'CarApplicationHistoryScreen',
