@@ -60,19 +60,21 @@ test.describe('home location and store sections', () => {
     await expect(more).toHaveCount(0);
   });
 
-  for (const label of ['긴급 출동', '내 차 시세', '자동차 뉴스', '이동 리워드']) {
-    test(`the quick action ${label} opens its screen or the fallback`, async ({ page }) => {
+  for (const [label, title] of [
+    ['긴급 출동', '긴급출동'],
+    ['내 차 시세', '💰 내차 시세 조회'],
+    ['자동차 뉴스', '자동차 뉴스'],
+    ['이동 리워드', '이동리워드'],
+  ]) {
+    test(`the quick action ${label} opens "${title}" above the home hub`, async ({ page }) => {
       await gotoHomeWithAutoLogin(page);
       await pickRegion(page, '범어', PICKED);
       await page.getByRole('button', { name: label }).click();
-      // the picked home is covered by the screen, or by the fallback: a fresh home with its initial address
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(page.getByText(PICKED, { exact: true }).filter({ visible: true })).toHaveCount(0);
-      const back = page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true });
-      await expect(back.or(locationBar(page).filter({ hasText: INITIAL_ADDRESS }))).toBeVisible();
-      if ((await back.count()) > 0) {
-        await back.first().click();
-        await expect(locationBar(page)).toContainText(PICKED);
-      }
+      await page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true }).first().click();
+      // the same home hub, with the picked region
+      await expect(locationBar(page)).toContainText(PICKED);
     });
   }
 });
