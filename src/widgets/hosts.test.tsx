@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pushNamed, pushNamedAndRemoveUntil } from '../app/navigation';
 import { installSystemBack, renderApp } from '../testing/renderApp';
@@ -28,6 +28,20 @@ describe('snack bars', () => {
     act(() => showSnackBar('저장했습니다'));
     act(() => pushNamedAndRemoveUntil('/home'));
     expect(screen.getByText('저장했습니다')).toBeTruthy();
+  });
+
+  it('draws a weighted message with its icon in the text colour, and a plain one without', () => {
+    renderApp('/intro');
+    act(() => showSnackBar('010 연결 중...', { fontWeight: 600, icon: 'phone', textColor: '#000000' }));
+    const bar = screen.getByTestId('snackbar');
+    expect(screen.getByText('010 연결 중...')).toHaveStyle({ color: '#000000' });
+    expect(within(bar).UNSAFE_getByProps({ name: 'phone' }).props.color).toBe('#000000');
+    const weighted = StyleSheet.flatten(screen.getByText('010 연결 중...').props.style);
+    act(() => showSnackBar('알림'));
+    const plain = StyleSheet.flatten(screen.getByText('알림').props.style);
+    expect(within(screen.getByTestId('snackbar')).UNSAFE_queryAllByProps({ name: 'phone' })).toHaveLength(0);
+    // Android names a family per weight, the browser sets a weight: either way the two differ
+    expect([weighted.fontFamily, weighted.fontWeight]).not.toEqual([plain.fontFamily, plain.fontWeight]);
   });
 });
 

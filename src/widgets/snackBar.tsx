@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
@@ -14,11 +15,16 @@ export interface SnackBarOptions {
   durationMs?: number;
   backgroundColor?: string;
   textColor?: string;
-  /** bold text, for the messages that call for it */
-  bold?: boolean;
+  /** 600 (semi-bold) or 700 (bold); regular by default */
+  fontWeight?: 400 | 600 | 700;
+  /** a Material icon before the text, in the text's colour */
+  icon?: SnackIcon;
 }
 
-interface SnackMessage extends Required<SnackBarOptions> {
+export type SnackIcon = 'phone';
+
+interface SnackMessage extends Required<Omit<SnackBarOptions, 'icon'>> {
+  icon?: SnackIcon;
   id: number;
   text: string;
 }
@@ -35,7 +41,8 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
       durationMs: options.durationMs ?? SNACK_DEFAULT_MS,
       backgroundColor: options.backgroundColor ?? DEFAULT_BACKGROUND,
       textColor: options.textColor ?? AppColors.white,
-      bold: options.bold ?? false,
+      fontWeight: options.fontWeight ?? 400,
+      icon: options.icon,
     },
   ]);
 }
@@ -69,9 +76,20 @@ function SnackBarView({ message }: { message: SnackMessage }) {
         { backgroundColor: message.backgroundColor, paddingBottom: 14 + insets.bottom, opacity },
       ]}
     >
-      <Text style={[message.bold ? styles.boldText : styles.text, { color: message.textColor }]}>
-        {message.text}
-      </Text>
+      <View style={styles.row}>
+        {message.icon && (
+          <MaterialIcons
+            name={message.icon}
+            size={18}
+            color={message.textColor}
+            style={styles.icon}
+            aria-hidden
+          />
+        )}
+        <Text style={[TEXT_STYLES[message.fontWeight], styles.flex, { color: message.textColor }]}>
+          {message.text}
+        </Text>
+      </View>
     </Animated.View>
   );
 }
@@ -87,6 +105,13 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 6,
   },
-  text: notoSansKrStyle({ fontSize: 14, height: 20 / 14 }),
-  boldText: notoSansKrStyle({ fontSize: 14, fontWeight: 700, height: 20 / 14 }),
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+  flex: { flex: 1 },
+});
+
+const TEXT_STYLES = StyleSheet.create({
+  400: notoSansKrStyle({ fontSize: 14, height: 20 / 14 }),
+  600: notoSansKrStyle({ fontSize: 14, fontWeight: 600, height: 20 / 14 }),
+  700: notoSansKrStyle({ fontSize: 14, fontWeight: 700, height: 20 / 14 }),
 });

@@ -108,6 +108,7 @@ function requestSos(): void {
   showSnackBar('🚨 긴급출동 요청이 접수되었습니다!\n잠시만 기다려주세요.', {
     backgroundColor: SOS_RED,
     durationMs: 3000,
+    fontWeight: 700,
   });
 }
 
@@ -115,6 +116,7 @@ function callInsurer(insurer: Insurer): void {
   showSnackBar(`📞 ${insurer.name} 연결 중: ${insurer.phone}`, {
     backgroundColor: insurer.color,
     durationMs: 2000,
+    fontWeight: 700,
   });
 }
 

@@ -68,9 +68,13 @@ export function StoreDetailScreen() {
       showSnackBar('📋 링크가 복사되었습니다!', {
         backgroundColor: AppColors.accentCyan,
         textColor: AppColors.black,
+        fontWeight: 700,
       });
     } else if (choice === 'install') {
-      showSnackBar('📲 ZUVELTA 설치 페이지로 이동합니다', { backgroundColor: AppColors.accentOrange });
+      showSnackBar('📲 ZUVELTA 설치 페이지로 이동합니다', {
+        backgroundColor: AppColors.accentOrange,
+        fontWeight: 700,
+      });
     }
   }
 
@@ -119,7 +123,13 @@ export function StoreDetailScreen() {
       </ScrollView>
       <BottomBar
         bottomInset={insets.bottom}
-        onCall={() => showSnackBar(`${store.phone} 연결 중...`, { backgroundColor: AppColors.successGreen })}
+        onCall={() =>
+          showSnackBar(`${store.phone} 연결 중...`, {
+            backgroundColor: AppColors.successGreen,
+            fontWeight: 600,
+            icon: 'phone',
+          })
+        }
         onChat={() => pushNamed('/chat', { storeName: store.name, storeId: store.id })}
       />
     </View>
