@@ -17,7 +17,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4977);
 const EMPTY_PORT = PORT + 1;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const EMPTY_BASE = `http://127.0.0.1:${EMPTY_PORT}/`;
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 // the empty app shows this one text; the intro's first frame shows it too
 const FIRST_TEXT = '시작하기';
@@ -81,31 +81,46 @@ function onDemandChunks(dist) {
   return readdirSync(dir).filter((f) => f.endsWith('.js') && !initial.has(f));
 }
 
-/** Time from navigation start until the first frame painted after the XPath `selector` matched. */
-async function timeToPaint(context, base, selector, seed) {
+/**
+ * Time from navigation start until the element that the XPath `selector` matches is on screen. A text
+ * is timed by the browser's Element Timing (its render time: the frame that painted it, with whatever
+ * font it could use by then); an element without text of its own, by the first animation frame after
+ * it appeared.
+ */
+async function timeToPaint(context, base, selector, { seed = false, text = false } = {}) {
   const page = await context.newPage();
   await page.addInitScript(
-    ({ selector, seed }) => {
+    ({ selector, seed, text }) => {
       if (seed) {
         localStorage.setItem('is_logged_in', 'true');
         localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
       } else {
         localStorage.clear();
       }
+      if (text) {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.identifier === 'bench-target')
+              window.__paintedAt ??= entry.renderTime || entry.loadTime;
+          }
+        }).observe({ type: 'element', buffered: true });
+      }
       const check = () => {
         const hit = document.evaluate(selector, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null);
-        if (hit.singleNodeValue) {
+        const node = hit.singleNodeValue;
+        if (!node) return false;
+        // set before the frame that paints it: the observer runs ahead of rendering
+        if (text) node.setAttribute('elementtiming', 'bench-target');
+        else
           requestAnimationFrame(() => {
             window.__paintedAt = performance.now();
           });
-          return true;
-        }
-        return false;
+        return true;
       };
       const observer = new MutationObserver(() => check() && observer.disconnect());
       observer.observe(document, { childList: true, subtree: true });
     },
-    { selector, seed },
+    { selector, seed, text },
   );
   await page.goto(base);
   await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 20_000 });
@@ -134,9 +149,9 @@ async function measureStartups(browser) {
   return { empty, intro, home };
 }
 
-const timeToPaintText = (ctx, base, text) => timeToPaint(ctx, base, `//*[text()="${text}"]`, false);
+const timeToPaintText = (ctx, base, text) => timeToPaint(ctx, base, `//*[text()="${text}"]`, { text: true });
 const timeToPaintLabel = (ctx, base, label, seed) =>
-  timeToPaint(ctx, base, `//*[@role="tab" and @aria-label="${label}"]`, seed);
+  timeToPaint(ctx, base, `//*[@role="tab" and @aria-label="${label}"]`, { seed });
 
 /**
  * Which on-demand chunks a cold start at the intro fetches (none should), and when a start at the home
@@ -313,7 +328,11 @@ const serve = (dist, port) =>
     stdio: 'ignore',
   });
 
-const ratio = (x, base) => x / base;
+/**
+ * Each load of the app is paired with a load of the empty app next to it, so the machine was equally
+ * busy for both; the figure is the median of the pairs' ratios.
+ */
+const pairedRatio = (xs, bases) => median(xs.map((x, i) => x / bases[i]));
 const times = (r) => `${r.toFixed(2)}×`;
 
 async function main() {
@@ -337,9 +356,9 @@ async function main() {
     const introMs = median(starts.intro);
     const homeMs = median(starts.home);
     const ratios = {
-      initialJsGzip: ratio(js.gzip, emptyJs.gzip),
-      firstText: ratio(introMs, emptyMs),
-      homeAfterAutoLogin: ratio(homeMs, emptyMs),
+      initialJsGzip: js.gzip / emptyJs.gzip,
+      firstText: pairedRatio(starts.intro, starts.empty),
+      homeAfterAutoLogin: pairedRatio(starts.home, starts.empty),
     };
     const report = {
       date: new Date().toISOString(),
@@ -379,12 +398,12 @@ async function main() {
       ],
       [
         `intro first text (median of ${LOADS})`,
-        `${ms(introMs)} = ${times(ratios.firstText)}`,
-        `empty app ${ms(emptyMs)}; ≤ ${BUDGET.firstTextRatio}×`,
+        `${ms(introMs)}, ${times(ratios.firstText)}`,
+        `empty app ${ms(emptyMs)}; median of paired ratios ≤ ${BUDGET.firstTextRatio}×`,
       ],
       [
         `home after automatic login (median of ${LOADS})`,
-        `${ms(homeMs)} = ${times(ratios.homeAfterAutoLogin)}`,
+        `${ms(homeMs)}, ${times(ratios.homeAfterAutoLogin)}`,
         'of the empty app’s first text',
       ],
       [
