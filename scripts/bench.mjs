@@ -132,19 +132,28 @@ async function timeToPaint(context, base, selector, { seed = false, text = false
 const phoneContext = (browser) =>
   browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
 
-/** The loads of both builds alternate, so a busy moment of the machine falls on both. */
+/**
+ * Every load has a browser context of its own (cold cache, a renderer of its own), and the loads of
+ * both builds alternate, so a busy moment of the machine falls on both.
+ */
 async function measureStartups(browser) {
   const empty = [];
   const intro = [];
   const home = [];
-  for (let i = 0; i < LOADS; i += 1) {
+  const fresh = async (measure) => {
     const ctx = await phoneContext(browser);
+    try {
+      return await measure(ctx);
+    } finally {
+      await ctx.close();
+    }
+  };
+  for (let i = 0; i < LOADS; i += 1) {
     const emptyFirst = i % 2 === 0;
-    if (emptyFirst) empty.push(await timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT));
-    intro.push(await timeToPaintText(ctx, BASE, FIRST_TEXT));
-    home.push(await timeToPaintLabel(ctx, BASE, '홈', true));
-    if (!emptyFirst) empty.push(await timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT));
-    await ctx.close();
+    if (emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
+    intro.push(await fresh((ctx) => timeToPaintText(ctx, BASE, FIRST_TEXT)));
+    home.push(await fresh((ctx) => timeToPaintLabel(ctx, BASE, '홈', true)));
+    if (!emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
   }
   return { empty, intro, home };
 }
