@@ -118,7 +118,7 @@ function IntroLogo() {
       <Image
         source={LOGO}
         resizeMode="contain"
-        style={StyleSheet.absoluteFill}
+        style={styles.logoImage}
         role="img"
         accessibilityLabel="ZUVELTA 로고"
         onLoad={() => setPhase('loaded')}
@@ -168,6 +168,8 @@ const styles = StyleSheet.create({
   circleBottomRight: { bottom: -220, right: -200, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
   column: { alignItems: 'center', paddingHorizontal: 28, paddingBottom: 40 },
   logoBox: { width: 120, height: 50 },
+  // the box's size, not the picture's own 520 × 180
+  logoImage: { position: 'absolute', top: 0, left: 0, width: 120, height: 50 },
   logoWord: { alignItems: 'center', justifyContent: 'center' },
   navyLogo: {
     width: 100,
