@@ -62,6 +62,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // the simulated ad's trace line is the app's one log line, and this file alone writes it
+    files: ['src/platform/debugLog.ts'],
+    rules: { 'no-console': ['error', { allow: ['log'] }] },
+  },
+  {
     files: ['scripts/**', 'e2e/**', '*.config.*', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

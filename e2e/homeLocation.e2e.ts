@@ -5,8 +5,7 @@ import { gotoHomeWithAutoLogin } from './helpers';
 const INITIAL_ADDRESS = '서울특별시 금천구 가산동';
 const PICKED = '대구 수성구 범어동';
 
-const locationBar = (page: Page) =>
-  page.getByRole('button', { name: /위치 변경$/ }).filter({ visible: true });
+const locationBar = (page: Page) => page.getByRole('button', { name: /변경\s+›$/ }).filter({ visible: true });
 
 async function pickRegion(page: Page, query: string, name: string): Promise<void> {
   await locationBar(page).click();

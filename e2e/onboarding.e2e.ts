@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yFindings } from './axe';
 import { gotoFresh, storedValue } from './helpers';
 
 // the build's demo account: the same settings the web export was made with
@@ -26,7 +27,9 @@ test.describe('normal login', () => {
   test('the demo account reaches the home hub alone on the stack', async ({ page }) => {
     await page.clock.install();
     await openLogin(page);
+    await expectNoSeriousA11yFindings(page, 'the login screen');
     await page.getByText('일반 회원 로그인 (ID + 비밀번호 필수)').click();
+    await expectNoSeriousA11yFindings(page, 'the normal login');
     await page.getByLabel('아이디', { exact: true }).fill(` ${DEMO_ID} `);
     await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByLabel('비밀번호', { exact: true }).press('Enter');
@@ -63,16 +66,19 @@ test.describe('social signup', () => {
     await button(page, '네이버로 시작하기').click();
 
     await expect(page.getByText('네이버 계정으로 가입 중')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the terms step');
     await expect(button(page, '다음으로')).toBeDisabled();
     await page.getByRole('checkbox', { name: '전체 동의' }).click();
     await button(page, '다음으로').click();
 
     const nickname = page.getByLabel('닉네임', { exact: true });
     await expect(nickname).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the profile step');
     await nickname.fill('  네이버회원 ');
     await button(page, '다음으로').click();
 
     await expect(page.getByText('최소 1개를 선택해 주세요')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the interest step');
     await page.getByRole('checkbox', { name: '자동차 정보' }).click();
     await page.getByRole('checkbox', { name: '중고차 거래' }).click();
     await page.getByRole('checkbox', { name: '차량 정비' }).click();
@@ -80,9 +86,10 @@ test.describe('social signup', () => {
     await button(page, '가입 완료').click();
 
     await expect(page.getByText('가입 완료!')).toBeVisible();
-    await expect(page.getByText('네이버회원님, 환영합니다 🎉')).toBeVisible();
+    await expect(page.getByText('\u2068네이버회원\u2069님, 환영합니다 🎉')).toBeVisible();
     await expect(page.getByText('자동차 정보, 중고차 거래 외 1개')).toBeVisible();
     await expect(page.getByText('점포를 운영 중이신가요?')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page, 'the signup summary');
     await page.clock.runFor(700);
     await expect(page.getByText('점포를 운영 중이신가요?')).toBeVisible();
     await button(page, '아니요, 나중에').click();
@@ -90,6 +97,7 @@ test.describe('social signup', () => {
 
     await button(page, 'ZUVELTA 시작하기 →').click();
     await expectHomeAlone(page);
+    await expectNoSeriousA11yFindings(page, 'the home hub');
     await expect(page.getByText('가입 완료!')).toHaveCount(0);
   });
 
@@ -132,7 +140,7 @@ test.describe('social signup', () => {
     await button(page, '다음으로').click();
     await page.getByRole('checkbox', { name: '자동차 뉴스' }).click();
     await button(page, '가입 완료').click();
-    await expect(page.getByText('가나다라마바사아자차님, 환영합니다 🎉')).toBeVisible();
+    await expect(page.getByText('\u2068가나다라마바사아자차\u2069님, 환영합니다 🎉')).toBeVisible();
   });
 });
 
@@ -142,6 +150,7 @@ test.describe('normal signup', () => {
     await openLogin(page);
     await page.getByText('일반 가입하기').click();
 
+    await expectNoSeriousA11yFindings(page, 'the normal signup, step 1');
     await page.getByLabel('이름', { exact: true }).fill('홍길동');
     await page.getByLabel('아이디', { exact: true }).fill('hong1');
     await button(page, '중복확인').click();
@@ -155,12 +164,14 @@ test.describe('normal signup', () => {
     await button(page, '다음 단계').click();
 
     await expect(page.getByText('2 / 2')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the normal signup, step 2');
     await page.getByRole('checkbox', { name: '[필수] 서비스 이용약관 동의' }).click();
     await page.getByRole('checkbox', { name: '[필수] 개인정보 처리방침 동의' }).click();
     await button(page, '가입 완료하기').click();
     await page.clock.runFor(800);
 
     await expect(page.getByText('가입이 완료되었습니다!')).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the signup completion');
     await expect(page.getByText('아이디: hong1', { exact: false })).toBeVisible();
     expect(await storedValue(page, 'is_logged_in')).toBe('true');
     await button(page, 'ZUVELTA 시작하기').click();

@@ -17,11 +17,11 @@ import { SnackBarHost } from './widgets/snackBar';
 export function main(): ComponentType {
   lockPortrait();
   setBlackSystemBars();
-  return DrbApp;
+  return AppRoot;
 }
 
 /** The root view: theme, the route table and the hosts of snack bars, sheets and dialogs. */
-export function DrbApp() {
+export function AppRoot() {
   useAppFonts();
   return (
     <SafeAreaProvider>

@@ -1,12 +1,14 @@
 import { DarkTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
+import { installBrowserHistory } from '../platform/systemBack';
 import { AppColors } from '../theme/AppColors';
-import { navigationRef } from './navigation';
+import { openOverlayCount, subscribeOverlays } from '../widgets/hostStore';
+import { navigationRef, pop } from './navigation';
 import { onDemand } from './onDemand';
 import {
   FALLBACK_SCREEN,
@@ -40,6 +42,11 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   ),
   '/signup-done': onDemand(() => import('../screens/onboarding/signup/SignupDoneScreen'), 'SignupDoneScreen'),
   '/home': HomeScreen,
+  '/store-list': onDemand(() => import('../screens/stores/StoreListScreen'), 'StoreListScreen'),
+  '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
+  '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
+  '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
@@ -47,6 +54,8 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
+  ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -56,17 +65,36 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, background: AppColors.navyBackground, card: AppColors.navyBackground },
 };
 
+/** In the browser, its back button presses the system back: one history entry per press the app can take. */
+const browserHistorySource = {
+  depth: () => (navigationRef.getRootState()?.routes.length ?? 1) - 1 + openOverlayCount(),
+  subscribe: (onChange: () => void) => {
+    const stopNavigation = navigationRef.addListener('state', onChange);
+    const stopOverlays = subscribeOverlays(onChange);
+    return () => {
+      stopNavigation();
+      stopOverlays();
+    };
+  },
+  pop,
+};
+
 export interface AppNavigatorProps {
   initialRouteName?: RouteName;
   onReady?: () => void;
 }
 
 export function AppNavigator({ initialRouteName = '/intro', onReady }: AppNavigatorProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => (ready ? installBrowserHistory(browserHistorySource) : undefined), [ready]);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      onReady={onReady}
+      onReady={() => {
+        setReady(true);
+        onReady?.();
+      }}
       documentTitle={{ formatter: () => 'ZUVELTA 모빌리티 플랫폼' }}
     >
       <Stack.Navigator

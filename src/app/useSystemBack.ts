@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addSystemBackListener } from '../platform/systemBack';
 
 /**
  * Takes the system back (Android's back button; in the browser, its back button) while the screen
@@ -17,7 +18,6 @@ export function useSystemBack(handler: () => boolean, enabled = true): void {
   const active = useIsFocused() && enabled;
   useEffect(() => {
     if (!active) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => sub.remove();
+    return addSystemBackListener(() => latest.current());
   }, [active]);
 }

@@ -12,6 +12,7 @@ export interface NetworkImageProps {
   loadingView?: ReactNode;
   /** shown in place of a picture that cannot be loaded */
   errorView?: ReactNode;
+  /** the picture's alternative text; without it the picture is decoration and screen readers skip it */
   accessibilityLabel?: string;
   onLoad?: () => void;
   onError?: () => void;
@@ -33,13 +34,17 @@ export function NetworkImage({
   const [phase, setPhase] = useState<Phase>('loading');
   const imageSource: ImageSource | number = typeof source === 'string' ? { uri: source } : source;
   return (
-    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.box, style]}>
       {phase !== 'failed' && (
         <Image
           source={imageSource}
           contentFit={contentFit}
           cachePolicy="disk"
           transition={0}
+          // the browser's alternative text (the web image takes it from this prop, not from `alt`); an
+          // empty one marks a decorative picture
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={accessibilityLabel !== undefined}
           style={StyleSheet.absoluteFill}
           onLoad={() => {
             setPhase('loaded');

@@ -19,6 +19,8 @@ export interface PickPhotoOptions {
 export interface PhotoFile {
   uri: string;
   sizeBytes?: number;
+  /** the file's name in the temporary directory, for files the app wrote there */
+  name?: string;
 }
 
 export type PickPhotoResult =
@@ -52,7 +54,8 @@ export type CompressPhoto = (file: PhotoFile, options: CompressPhotoOptions) => 
 /** The prefixes of the photo files written to the temporary directory. */
 export type TempPhotoPrefix = 'cp_' | 'svc_' | 'store_';
 
-export type WriteTempPhotoResult = { status: 'written'; file: PhotoFile } | { status: 'failed'; message: string };
+export type WriteTempPhotoResult =
+  { status: 'written'; file: PhotoFile } | { status: 'failed'; message: string };
 
 /** Writes the bytes to the temporary directory as prefix + epoch milliseconds + ".jpg". */
 export type WriteTempPhoto = (

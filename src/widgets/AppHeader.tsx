@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '../app/navigation';
 import { AppColors } from '../theme/AppColors';
-import { NOTO_FAMILY } from '../theme/notoSansKrStyle';
+import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { BackArrow } from './BackArrow';
 
 export interface AppHeaderProps {
@@ -48,12 +48,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: {
+    ...notoSansKrStyle({ color: AppColors.lightTitle, fontSize: 17, fontWeight: 600 }),
     flex: 1,
     textAlign: 'center',
-    color: AppColors.lightTitle,
-    fontFamily: NOTO_FAMILY,
-    fontSize: 17,
-    fontWeight: '600',
   },
   bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -68,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 10, fontWeight: '700' },
+  badgeText: notoSansKrStyle({ color: AppColors.white, fontSize: 10, fontWeight: 700 }),
 });

@@ -10,10 +10,18 @@ export interface BackArrowProps {
   /** replaces the default pop (steps within a screen, or a screen that opens another route) */
   onPress?: () => void;
   disabled?: boolean;
+  /** the signup steps draw a chevron */
+  icon?: 'arrow-back' | 'chevron-left';
 }
 
 /** The back arrow of every screen: pops, or opens the home hub when nothing lies below. */
-export function BackArrow({ color = AppColors.white, size = 24, onPress, disabled }: BackArrowProps) {
+export function BackArrow({
+  color = AppColors.white,
+  size = 24,
+  onPress,
+  disabled,
+  icon = 'arrow-back',
+}: BackArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +32,7 @@ export function BackArrow({ color = AppColors.white, size = 24, onPress, disable
       onPress={onPress ?? popOrHome}
       style={styles.button}
     >
-      <MaterialIcons name="arrow-back" size={size} color={color} />
+      <MaterialIcons name={icon} size={size} color={color} />
     </Pressable>
   );
 }

@@ -109,6 +109,7 @@ function Sheet({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
       <Pressable
         testID="sheet-barrier"
+        accessibilityRole="button"
         accessibilityLabel="시트 닫기"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => close()}

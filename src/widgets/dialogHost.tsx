@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
-import { NOTO_FAMILY } from '../theme/notoSansKrStyle';
+import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { OverlayStore, useOverlayHost } from './hostStore';
 
 export interface DialogOptions {
@@ -105,14 +105,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 28 },
   alert: { backgroundColor: AppColors.navyPanel, padding: 22 },
   alertTitle: {
-    fontFamily: NOTO_FAMILY,
-    color: AppColors.white,
-    fontSize: 18,
-    fontWeight: '700',
+    ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
     marginBottom: 12,
   },
-  alertContent: { fontFamily: NOTO_FAMILY, color: AppColors.textMuted, fontSize: 14, lineHeight: 21 },
+  alertContent: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, height: 1.5 }),
   alertActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   alertButton: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: 10 },
-  alertButtonText: { fontFamily: NOTO_FAMILY, fontSize: 14, fontWeight: '700' },
+  alertButtonText: notoSansKrStyle({ fontSize: 14, fontWeight: 700 }),
 });

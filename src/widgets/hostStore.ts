@@ -1,39 +1,33 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
+import { createStore } from '../app/createStore';
 import { focusedRouteKey, navigationRef, stackRouteKeys } from '../app/navigation';
+import { addSystemBackListener } from '../platform/systemBack';
 
 type Listener = () => void;
 
-/** A tiny observable list shared by the snack-bar, dialog and sheet hosts. */
+/** An observable list shared by the snack-bar, dialog and sheet hosts. */
 export class HostStore<T> {
-  private items: T[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly store = createStore<readonly T[]>([]);
 
   get snapshot(): readonly T[] {
-    return this.items;
+    return this.store.get();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: Listener): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): readonly T[] => this.items;
+  getSnapshot = (): readonly T[] => this.store.get();
 
-  set(next: T[]): void {
-    this.items = next;
-    this.listeners.forEach((l) => l());
+  set(next: readonly T[]): void {
+    this.store.set(next);
   }
 
   push(item: T): void {
-    this.set([...this.items, item]);
+    this.set([...this.snapshot, item]);
   }
 
   remove(pred: (item: T) => boolean): void {
-    this.set(this.items.filter((i) => !pred(i)));
+    this.set(this.snapshot.filter((i) => !pred(i)));
   }
 }
 
@@ -46,9 +40,29 @@ export interface OverlayEntry<O> {
   resolve: (value: unknown) => void;
 }
 
+const overlayStores = new Set<HostStore<unknown>>();
+
+/** How many dialogs and sheets are open, over every host. */
+export function openOverlayCount(): number {
+  let count = 0;
+  overlayStores.forEach((s) => (count += s.snapshot.length));
+  return count;
+}
+
+/** Calls back when a dialog or sheet opens or closes. */
+export function subscribeOverlays(listener: Listener): () => void {
+  const stops = [...overlayStores].map((s) => s.subscribe(listener));
+  return () => stops.forEach((stop) => stop());
+}
+
 /** Dialogs and sheets: promise-returning overlays above the routes. */
 export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
   private nextId = 1;
+
+  constructor() {
+    super();
+    overlayStores.add(this as HostStore<unknown>);
+  }
 
   open<T>(render: (close: (value?: T) => void) => ReactNode, options: O): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
@@ -91,11 +105,10 @@ export function useOverlayHost<O>(store: OverlayStore<O>): readonly OverlayEntry
 
   useEffect(() => {
     if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addSystemBackListener(() => {
       store.closeTop();
       return true;
     });
-    return () => sub.remove();
   }, [open, store]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
-import { NOTO_FAMILY } from '../theme/notoSansKrStyle';
+import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { HostStore } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 6,
   },
-  text: { fontFamily: NOTO_FAMILY, fontSize: 14, lineHeight: 20 },
+  text: notoSansKrStyle({ fontSize: 14, height: 20 / 14 }),
 });

@@ -48,18 +48,19 @@ function CatItem({ category }: { category: Category }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name}
       onPress={ignore}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <View style={styles.circle}>
         {/* the parking emoji looks different on every device, so it gets a drawn sign */}
         {category.name === '주차장' ? (
-          <View style={styles.parking} testID="parking-sign">
+          <View style={styles.parking} testID="parking-sign" aria-hidden>
             <Text style={styles.parkingText}>P</Text>
           </View>
         ) : (
-          <Text style={styles.emoji}>{category.emoji}</Text>
+          <Text style={styles.emoji} aria-hidden>
+            {category.emoji}
+          </Text>
         )}
       </View>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -90,7 +91,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  parkingText: { color: AppColors.white, fontSize: 16, fontWeight: '900', fontStyle: 'italic' },
+  parkingText: {
+    ...notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 900 }),
+    fontStyle: 'italic',
+  },
   name: {
     ...notoSansKrStyle({ color: AppColors.textSoft, fontSize: 12, fontWeight: 500 }),
     textAlign: 'center',

@@ -43,7 +43,7 @@ export const CompanyFooter = memo(function CompanyFooter() {
   return (
     <View style={styles.footer}>
       <Pressable accessibilityRole="button" onPress={ignore} style={styles.benefit}>
-        <Text style={styles.benefitText}>🎁 ZUVELTA 회원 전용 혜택 있어요!</Text>
+        <Text style={styles.benefitText}>{'🎁  ZUVELTA 회원 전용 혜택 있어요!'}</Text>
         <MaterialIcons name="chevron-right" size={16} color={AppColors.accentCyan} />
       </Pressable>
       <View style={styles.topLine} />
@@ -64,7 +64,7 @@ export const CompanyFooter = memo(function CompanyFooter() {
             <Text style={styles.weekdayText}>평일 운영</Text>
           </View>
         </View>
-        <Text style={styles.hours}>AM 10:00 ~ PM 17:00 (점심 12:00~13:00)</Text>
+        <Text style={styles.hours}>{'AM 10:00 ~ PM 17:00  (점심 12:00~13:00)'}</Text>
         <Text style={styles.closed}>주말 및 공휴일 휴무</Text>
         <Divider />
         <Text style={styles.channelTitle}>공식 채널</Text>
@@ -131,7 +131,7 @@ function Divider({ faint }: { faint?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#010814', marginTop: 32 },
+  footer: { backgroundColor: '#010814' },
   benefit: {
     flexDirection: 'row',
     alignItems: 'center',

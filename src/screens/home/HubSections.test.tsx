@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import * as navigation from '../../app/navigation';
@@ -38,11 +38,14 @@ describe('hub sections', () => {
 
   it('lists the ten categories in order, with a drawn sign for parking, and opens nothing', () => {
     render(<CategoryGrid />);
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    // each tile is named by its caption, the last text it holds
+    const names = screen
+      .getAllByRole('button')
+      .map((b) => within(b).getAllByText(/.+/).at(-1)?.props.children);
     expect(names).toEqual(CATEGORIES.map((c) => c.name));
-    expect(screen.getByText('P')).toBeTruthy();
-    expect(screen.queryByText('🅿️')).toBeNull();
-    expect(screen.getByText('🔧')).toBeTruthy();
+    expect(screen.getByText('P', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('🅿️', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('🔧', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '주차장' }));
     fireEvent.press(screen.getByRole('button', { name: '정비' }));
     openedNothing();

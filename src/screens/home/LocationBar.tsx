@@ -16,20 +16,15 @@ export interface LocationBarProps {
 /** The second bar of the header: the current address; a tap anywhere opens the region search. */
 export const LocationBar = memo(function LocationBar({ address, onPress }: LocationBarProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`현재 위치 ${address}, 위치 변경`}
-      onPress={onPress}
-      style={styles.bar}
-    >
+    <Pressable accessibilityRole="button" accessibilityHint="위치 변경" onPress={onPress} style={styles.bar}>
       <View style={styles.glow}>
         <View style={styles.dot} />
       </View>
-      <MaterialIcons name="place" size={16} color={AppColors.accentCyan} />
+      <MaterialIcons name="place" size={16} color={AppColors.accentCyan} aria-hidden />
       <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
         {address}
       </Text>
-      <Text style={styles.action}>변경 ›</Text>
+      <Text style={styles.action}>{'변경  ›'}</Text>
     </Pressable>
   );
 });

@@ -61,7 +61,7 @@ export const MapPreview = memo(function MapPreview() {
       <MapPin emoji="⛽" place={{ left: 70, bottom: 52 }} />
       <MapPin emoji="🏢" place={{ right: 42, bottom: 45 }} />
       <View style={styles.caption}>
-        <Text style={styles.captionText}>📍 반경 5km 이내</Text>
+        <Text style={styles.captionText}>{'📍  반경 5km 이내'}</Text>
         <View style={styles.count}>
           <Text style={styles.countText}>10개 업체</Text>
         </View>

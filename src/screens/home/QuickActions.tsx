@@ -11,39 +11,61 @@ import { withOpacity } from '../../theme/withOpacity';
 interface QuickAction {
   readonly icon: 'local-fire-department' | 'price-change' | 'newspaper' | 'card-giftcard';
   readonly label: string;
-  readonly color: string;
-  readonly aColor: string;
+  readonly fillColor: string;
+  readonly accentColor: string;
+  readonly route: RouteName;
 }
 
 export const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
-  { icon: 'local-fire-department', label: '긴급\n출동', color: '#7B1E2A', aColor: '#FF6B6B' },
-  { icon: 'price-change', label: '내 차\n시세', color: '#0D2A4A', aColor: AppColors.accentCyan },
-  { icon: 'newspaper', label: '자동차\n뉴스', color: '#0A1E3A', aColor: AppColors.accentCyan },
-  { icon: 'card-giftcard', label: '이동\n리워드', color: '#1A1040', aColor: AppColors.accentLavender },
+  {
+    icon: 'local-fire-department',
+    label: '긴급\n출동',
+    fillColor: '#7B1E2A',
+    accentColor: '#FF6B6B',
+    route: '/emergency',
+  },
+  {
+    icon: 'price-change',
+    label: '내 차\n시세',
+    fillColor: '#0D2A4A',
+    accentColor: AppColors.accentCyan,
+    route: '/car-price',
+  },
+  {
+    icon: 'newspaper',
+    label: '자동차\n뉴스',
+    fillColor: '#0A1E3A',
+    accentColor: AppColors.accentCyan,
+    route: '/news',
+  },
+  {
+    icon: 'card-giftcard',
+    label: '이동\n리워드',
+    fillColor: '#1A1040',
+    accentColor: AppColors.accentLavender,
+    route: '/reward',
+  },
 ]);
-
-/** The tile's position decides where it leads. */
-const ROUTES: readonly RouteName[] = ['/emergency', '/car-price', '/news', '/reward'];
 
 export const QuickActions = memo(function QuickActions() {
   return (
     <View style={styles.row}>
-      {QUICK_ACTIONS.map((a, i) => (
+      {QUICK_ACTIONS.map((a) => (
         <Pressable
           key={a.label}
           accessibilityRole="button"
           accessibilityLabel={a.label.replace('\n', ' ')}
-          onPress={() => pushNamed(ROUTES[i])}
+          onPress={() => pushNamed(a.route)}
           style={({ pressed }) => [
             styles.tile,
-            { backgroundColor: a.color, borderColor: withOpacity(a.aColor, 0.35) },
+            { backgroundColor: a.fillColor, borderColor: withOpacity(a.accentColor, 0.35) },
             pressed && styles.pressed,
           ]}
         >
-          <View style={[styles.circle, { borderColor: withOpacity(a.aColor, 0.35) }]}>
-            <MaterialIcons name={a.icon} size={22} color={a.aColor} />
+          <View style={[styles.circle, { borderColor: withOpacity(a.accentColor, 0.35) }]}>
+            <MaterialIcons name={a.icon} size={22} color={a.accentColor} />
           </View>
-          <Text style={[styles.label, { color: a.aColor }]}>{a.label}</Text>
+          <Text style={[styles.label, { color: a.accentColor }]}>{a.label}</Text>
         </Pressable>
       ))}
     </View>

@@ -32,7 +32,7 @@ export const RecommendCard = memo(function RecommendCard({
   index: number;
 }) {
   return (
-    <CardFrame index={index} name={row.name} style={styles.recommend}>
+    <CardFrame index={index} style={styles.recommend} buttons={<CardButtons gap={8} />}>
       <Photo uri={row.image} emoji={row.emoji} height={165} shade={0.55}>
         <Chip text={row.tag} bordered style={styles.chipLeft} />
       </Photo>
@@ -45,7 +45,6 @@ export const RecommendCard = memo(function RecommendCard({
             {row.sub}
           </Text>
         </View>
-        <CardButtons gap={8} />
       </View>
     </CardFrame>
   );
@@ -55,7 +54,7 @@ export const NearbyCard = memo(function NearbyCard({ row, index }: { row: Nearby
   // before the first measurement the slot repeats the description
   const slot = row.distLabel ? row.distLabel : row.sub;
   return (
-    <CardFrame index={index} name={row.name} style={styles.nearby}>
+    <CardFrame index={index} style={styles.nearby} buttons={<CardButtons gap={6} small />} small>
       <Photo uri={row.image} emoji={row.emoji} height={120} shade={0.5}>
         <Chip text={row.badge} bordered style={styles.chipLeft} />
       </Photo>
@@ -70,7 +69,6 @@ export const NearbyCard = memo(function NearbyCard({ row, index }: { row: Nearby
         <Text style={styles.subSmall} numberOfLines={1}>
           {row.sub}
         </Text>
-        <CardButtons gap={6} small />
       </View>
     </CardFrame>
   );
@@ -78,14 +76,13 @@ export const NearbyCard = memo(function NearbyCard({ row, index }: { row: Nearby
 
 export const RecentCard = memo(function RecentCard({ row, index }: { row: RecentRow; index: number }) {
   return (
-    <CardFrame index={index} name={row.name} style={styles.recent}>
+    <CardFrame index={index} style={styles.recent} buttons={<CardButtons gap={8} />}>
       <Photo uri={row.image} emoji={row.emoji} height={160} />
       <View style={styles.body}>
         <Name text={row.name} />
         <Text style={styles.sub} numberOfLines={1}>
           {row.sub}
         </Text>
-        <CardButtons gap={8} />
       </View>
     </CardFrame>
   );
@@ -93,7 +90,7 @@ export const RecentCard = memo(function RecentCard({ row, index }: { row: Recent
 
 export const CloseCard = memo(function CloseCard({ row, index }: { row: CloseRow; index: number }) {
   return (
-    <CardFrame index={index} name={row.name} style={styles.close}>
+    <CardFrame index={index} style={styles.close} buttons={<CardButtons gap={10} />}>
       <Photo uri={row.image} emoji={row.emoji} height={200} shade={0.5}>
         <Chip text={row.badge} bordered style={styles.chipLeft} />
         <View style={[styles.chip, styles.chipRight]}>
@@ -106,33 +103,39 @@ export const CloseCard = memo(function CloseCard({ row, index }: { row: CloseRow
         <Text style={styles.sub} numberOfLines={1}>
           {row.sub}
         </Text>
-        <CardButtons gap={10} />
       </View>
     </CardFrame>
   );
 });
 
+/**
+ * The card: its photo and texts open the store page; the call and directions buttons sit beside
+ * that pressable, not inside it, so each is a control of its own.
+ */
 function CardFrame({
   index,
-  name,
   style,
+  buttons,
+  small,
   children,
 }: {
   index: number;
-  name: string;
   style: StyleProp<ViewStyle>;
+  buttons: ReactNode;
+  small?: boolean;
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityHint="점포 페이지를 엽니다"
-      onPress={() => openStoreAt(index)}
-      style={[styles.card, style]}
-    >
-      {children}
-    </Pressable>
+    <View style={[styles.card, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="점포 페이지를 엽니다"
+        onPress={() => openStoreAt(index)}
+      >
+        {children}
+      </Pressable>
+      <View style={small ? styles.buttonsSlotSmall : styles.buttonsSlot}>{buttons}</View>
+    </View>
   );
 }
 
@@ -262,8 +265,11 @@ const styles = StyleSheet.create({
   chipLeft: { left: 10 },
   chipRight: { right: 10 },
   chipText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 11, fontWeight: 700 }),
-  body: { padding: 12, gap: 6 },
-  bodySmall: { padding: 10, gap: 4 },
+  body: { padding: 12, paddingBottom: 0, gap: 6 },
+  bodySmall: { padding: 10, paddingBottom: 0, gap: 4 },
+  // the body's gap and the buttons' own top margin, then the body's padding
+  buttonsSlot: { paddingTop: 6, paddingHorizontal: 12, paddingBottom: 12 },
+  buttonsSlotSmall: { paddingTop: 4, paddingHorizontal: 10, paddingBottom: 10 },
   name: notoSansKrStyle({ color: AppColors.textBright, fontSize: 15, fontWeight: 700 }),
   nameSmall: notoSansKrStyle({ color: AppColors.textBright, fontSize: 13, fontWeight: 700 }),
   nameLarge: notoSansKrStyle({ color: AppColors.textBright, fontSize: 17, fontWeight: 700 }),

@@ -30,9 +30,9 @@ describe('home store sections', () => {
 
   it("a card's call and directions buttons and the header action open nothing", () => {
     render(<RecommendSection />);
-    const first = card('강남자동차정비센터');
-    fireEvent.press(within(first).getByText('전화'));
-    fireEvent.press(within(first).getByText('길찾기'));
+    // the first card's buttons, which sit beside its pressable
+    fireEvent.press(screen.getAllByText('전화')[0]);
+    fireEvent.press(screen.getAllByText('길찾기')[0]);
     fireEvent.press(screen.getByText('전체보기'));
     expect(pushScreen).not.toHaveBeenCalled();
   });

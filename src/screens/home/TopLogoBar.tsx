@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '../../app/navigation';
 import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { TOP_BAR_HEIGHT } from './scrollRules';
 
 const LOGO = require('../../../assets/images/zuvelta_logo.png');
@@ -15,7 +16,7 @@ export const TopLogoBar = memo(function TopLogoBar() {
     <View style={styles.bar}>
       <HomeLogo />
       <View style={styles.spacer} />
-      <CircleButton label="알림" icon="notifications-none" onPress={() => pushNamed('/notification')}>
+      <CircleButton label="알림 2" icon="notifications-none" onPress={() => pushNamed('/notification')}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>2</Text>
         </View>
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 120, height: 40 },
   word: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  wordText: { color: AppColors.accentCyan, fontSize: 20, fontWeight: '900' },
+  wordText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 20, fontWeight: 900 }),
   spacer: { flex: 1 },
   circle: {
     width: 38,
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 10, fontWeight: '700' },
+  badgeText: notoSansKrStyle({ color: AppColors.white, fontSize: 10, fontWeight: 700 }),
 });

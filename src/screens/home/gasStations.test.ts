@@ -3,7 +3,7 @@ import { GAS_STATIONS, lowestGasIdx, wonText, type GasStation } from './gasStati
 const station = (gasoline: number): GasStation => ({
   name: `주유소 ${gasoline}`,
   dist: '1.0km',
-  distN: 1,
+  distanceKm: 1,
   gasoline,
   diesel: 1500,
 });

@@ -45,7 +45,7 @@ async function openHome(): Promise<void> {
   await settle();
 }
 
-const bar = () => screen.getByRole('button', { name: /위치 변경$/ });
+const bar = () => screen.getByRole('button', { name: /변경\s+›$/ });
 const nearbyCard = (name: string) => screen.getByRole('button', { name });
 
 async function pickRegion(query: string, name: string): Promise<void> {

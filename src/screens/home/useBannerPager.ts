@@ -1,5 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, type LayoutChangeEvent } from 'react-native';
+
+import { createStore, useStore } from '../../app/createStore';
 
 import {
   BANNER_ADVANCE_MS,
@@ -29,7 +31,8 @@ export interface PagerView {
 /** The pager's position (a real page number), its settling and its 7 s advance; inert once stopped. */
 class BannerPagerDriver {
   readonly position = new Animated.Value(INITIAL_BANNER_PAGE);
-  private view: PagerView = { page: INITIAL_BANNER_PAGE, width: 0 };
+  /** what the pages render: the settled page and the measured width */
+  readonly view = createStore<PagerView>({ page: INITIAL_BANNER_PAGE, width: 0 });
   private positionNow = INITIAL_BANNER_PAGE;
   private animation: Animated.CompositeAnimation | null = null;
   /** the swipe the pager follows; dropped when the advance takes over */
@@ -39,22 +42,12 @@ class BannerPagerDriver {
   private swipeEndedAt = -Infinity;
   private timer: ReturnType<typeof setInterval> | null = null;
   private active = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor() {
     this.position.addListener(({ value }) => {
       this.positionNow = value;
     });
   }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getView = () => this.view;
 
   /** A tap that is really the end of a swipe; it must not open the banner. */
   isSwipeTap = (): boolean => this.swiping || Date.now() - this.swipeEndedAt < CLICK_AFTER_SWIPE_MS;
@@ -78,12 +71,12 @@ class BannerPagerDriver {
   onLayout = (e: LayoutChangeEvent): void => {
     const width = e.nativeEvent.layout.width;
     // a covered screen may report 0 on the web; keep the last real width so the advance goes on
-    if (width > 0 && width !== this.view.width) this.publish({ ...this.view, width });
+    if (width > 0 && width !== this.view.get().width) this.publish({ ...this.view.get(), width });
   };
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) =>
-      this.view.width > 0 && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      this.view.get().width > 0 && Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       this.animation?.stop();
@@ -93,8 +86,8 @@ class BannerPagerDriver {
     },
     onPanResponderMove: (_e, g) => {
       if (!this.drag) return;
-      const base = this.view.page;
-      const wanted = this.drag.from - g.dx / this.view.width;
+      const base = this.view.get().page;
+      const wanted = this.drag.from - g.dx / this.view.get().width;
       this.setPosition(Math.min(base + 1, BANNER_PAGE_COUNT - 1, Math.max(base - 1, 0, wanted)));
     },
     onPanResponderRelease: (_e, g) => this.endDrag(g.vx),
@@ -104,7 +97,7 @@ class BannerPagerDriver {
   private tick = (): void => {
     if (!this.active) return;
     // not laid out: the pager has no current page
-    if (this.view.width <= 0) return;
+    if (this.view.get().width <= 0) return;
     // the advance takes over from a drag in progress
     this.drag = null;
     this.animateTo(tickTarget(this.positionNow), BANNER_SLIDE_MS, EASE_IN_OUT);
@@ -115,8 +108,8 @@ class BannerPagerDriver {
     this.swipeEndedAt = Date.now();
     if (!this.drag) return;
     this.drag = null;
-    const velocity = (-vxPxPerMs * 1000) / this.view.width;
-    this.animateTo(releaseTarget(this.view.page, this.positionNow, velocity), SETTLE_MS, SETTLE_EASING);
+    const velocity = (-vxPxPerMs * 1000) / this.view.get().width;
+    this.animateTo(releaseTarget(this.view.get().page, this.positionNow, velocity), SETTLE_MS, SETTLE_EASING);
   }
 
   private setPosition(p: number): void {
@@ -143,12 +136,11 @@ class BannerPagerDriver {
     const jump = recentredPage(target);
     if (jump !== null) this.setPosition(jump);
     const page = jump ?? target;
-    if (page !== this.view.page) this.publish({ ...this.view, page });
+    if (page !== this.view.get().page) this.publish({ ...this.view.get(), page });
   }
 
   private publish(view: PagerView): void {
-    this.view = view;
-    this.listeners.forEach((l) => l());
+    this.view.set(view);
   }
 }
 
@@ -158,7 +150,7 @@ class BannerPagerDriver {
  */
 export function useBannerPager() {
   const [driver] = useState(() => new BannerPagerDriver());
-  const view = useSyncExternalStore(driver.subscribe, driver.getView);
+  const view = useStore(driver.view);
   useEffect(() => {
     driver.start();
     return () => driver.stop();

@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+
+import { createStore, useStore, type Store } from '../../app/createStore';
 
 import {
   fireGasTimer,
@@ -15,16 +17,8 @@ class GasOverlayDriver {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private firstFrame: number | null = null;
   private active = false;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  isVisible = () => this.state.visible;
+  /** only the overlays subscribe, so a change re-renders nothing else */
+  readonly visible = createStore(initialGasOverlay.visible);
 
   start(): void {
     this.active = true;
@@ -70,7 +64,7 @@ class GasOverlayDriver {
         );
       }
     }
-    if (next.visible !== prev.visible) this.listeners.forEach((l) => l());
+    this.visible.set(next.visible);
   }
 }
 
@@ -84,15 +78,12 @@ export function useGasOverlay() {
     driver.start();
     return () => driver.stop();
   }, [driver]);
-  return { visibility: driver as GasVisibility, onScrollStep: driver.onScrollStep };
+  return { visibility: driver.visible as GasVisibility, onScrollStep: driver.onScrollStep };
 }
 
 /** Whether the overlay shows; only the overlays subscribe, so a change re-renders nothing else. */
-export interface GasVisibility {
-  subscribe: (listener: () => void) => () => void;
-  isVisible: () => boolean;
-}
+export type GasVisibility = Store<boolean>;
 
 export function useGasVisible(source: GasVisibility): boolean {
-  return useSyncExternalStore(source.subscribe, source.isVisible);
+  return useStore(source);
 }

@@ -1,32 +1,15 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { createStore, useStore, type Store } from '../../app/createStore';
 import { NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 
 /** Whether the tab bar shows; only the bar subscribes, so scrolling re-renders nothing else. */
-export class NavVisibility {
-  private visible = true;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  isVisible = () => this.visible;
-
-  set(visible: boolean): void {
-    if (visible === this.visible) return;
-    this.visible = visible;
-    this.listeners.forEach((l) => l());
-  }
-}
+export type NavVisibility = Store<boolean>;
 
 export function useNavVisible(source: NavVisibility): boolean {
-  return useSyncExternalStore(source.subscribe, source.isVisible);
+  return useStore(source);
 }
 
 export interface HomeFrameHandlers {
@@ -42,7 +25,7 @@ export interface HomeFrameHandlers {
 export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
   const scrollY = useAnimatedValue(0);
   const lastOffset = useRef(0);
-  const [nav] = useState(() => new NavVisibility());
+  const [nav] = useState(() => createStore(true));
   const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const handlersRef = useRef(handlers);

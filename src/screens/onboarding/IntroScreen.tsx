@@ -82,7 +82,7 @@ export function IntroScreen() {
         </Pressable>
         <View style={styles.loginLine}>
           <Text style={notoSansKrStyle({ color: AppColors.textDim, fontSize: 13 })}>
-            이미 계정이 있으신가요?{' '}
+            {'이미 계정이 있으신가요?  '}
           </Text>
           <Text
             accessibilityRole="link"

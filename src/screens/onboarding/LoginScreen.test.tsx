@@ -48,12 +48,13 @@ describe('LoginScreen social buttons', () => {
     expect(AppState.instance.signup.provider).toBe('google');
   });
 
-  it('stays, usable again, when the preference store fails', async () => {
+  it('says why it stays, and is usable again, when the preference store fails', async () => {
     const spy = jest.spyOn(AuthPrefs, 'saveLogin').mockRejectedValueOnce(new Error('disk full'));
     renderApp('/login');
     fireEvent.press(screen.getByRole('button', { name: '카카오로 시작하기' }));
     await flush();
     expect(stackNames()).toEqual(['/login']);
+    expect(screen.getByText('로그인 정보를 저장하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '카카오로 시작하기' })).not.toBeBusy();
     fireEvent.press(screen.getByRole('button', { name: '카카오로 시작하기' }));
     await flush();

@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed, pushScreen } from '../../app/navigation';
-import { useScreenLifetime } from '../../app/useScreenLifetime';
+import { useBusyHandler } from '../../app/useBusyHandler';
 import type { SocialProvider } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
 import { GoogleIcon, KakaoIcon, NaverIcon } from '../../widgets/socialIcons';
+import { showSnackBar } from '../../widgets/snackBar';
+import { LOGIN_SAVE_FAILED_MESSAGE } from './loginInput';
 import { NavyAppBar } from './NavyAppBar';
 import { recordProvider } from './signup/signupEntries';
 
@@ -51,26 +53,23 @@ const SOCIAL_BUTTONS: readonly SocialButtonSpec[] = [
 
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
-  const lifetime = useScreenLifetime();
-  const busyRef = useRef(false);
   const [savingProvider, setSavingProvider] = useState<SocialProvider | null>(null);
 
-  async function startSocialSignup(provider: SocialProvider) {
-    if (busyRef.current) return;
-    busyRef.current = true;
+  const socialSignup = useBusyHandler(async (screen, provider: SocialProvider) => {
     setSavingProvider(provider);
     recordProvider(provider);
     try {
       await AuthPrefs.saveLogin();
       // a tap on another way in during the save wins: the terms step only opens over this screen
-      if (lifetime.isFocused()) pushNamed('/signup-terms');
+      if (screen.isFocused()) pushNamed('/signup-terms');
     } catch {
-      // the record could not be saved: the screen stays as it is
+      if (screen.isMounted()) {
+        showSnackBar(LOGIN_SAVE_FAILED_MESSAGE, { backgroundColor: AppColors.red, durationMs: 4000 });
+      }
     } finally {
-      busyRef.current = false;
-      if (lifetime.isMounted()) setSavingProvider(null);
+      if (screen.isMounted()) setSavingProvider(null);
     }
-  }
+  });
 
   return (
     <View style={styles.page}>
@@ -82,17 +81,10 @@ export function LoginScreen() {
         contentContainerStyle={[styles.column, { paddingBottom: 24 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text
-          accessibilityRole="header"
-          style={notoSansKrStyle({ color: AppColors.textBright, fontSize: 26, fontWeight: 700 })}
-        >
+        <Text accessibilityRole="header" style={styles.title}>
           간편하게 시작하세요
         </Text>
-        <Text
-          style={[styles.subtitle, notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.5 })]}
-        >
-          SNS 계정으로 ZUVELTA를 바로 이용할 수 있습니다
-        </Text>
+        <Text style={styles.subtitle}>SNS 계정으로 ZUVELTA를 바로 이용할 수 있습니다</Text>
         <View style={styles.bar} />
         <View style={styles.socialList}>
           {SOCIAL_BUTTONS.map((b) => (
@@ -100,16 +92,14 @@ export function LoginScreen() {
               key={b.provider}
               {...b}
               saving={savingProvider === b.provider}
-              onTap={() => startSocialSignup(b.provider)}
+              onTap={() => void socialSignup.run(b.provider)}
             />
           ))}
         </View>
         <View style={styles.spacer} />
         <View style={styles.dividerRow}>
           <View style={styles.dividerLine} />
-          <Text style={[styles.dividerText, notoSansKrStyle({ color: AppColors.textDim, fontSize: 12 })]}>
-            또는
-          </Text>
+          <Text style={styles.dividerText}>또는</Text>
           <View style={styles.dividerLine} />
         </View>
         <Pressable
@@ -118,9 +108,7 @@ export function LoginScreen() {
           style={({ pressed }) => [styles.wideButton, styles.normalLogin, pressed && styles.pressed]}
         >
           <MaterialIcons name="lock-outline" size={18} color={AppColors.accentCyan} />
-          <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700 })}>
-            일반 회원 로그인 (ID + 비밀번호 필수)
-          </Text>
+          <Text style={styles.normalLoginText}>일반 회원 로그인 (ID + 비밀번호 필수)</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -128,19 +116,10 @@ export function LoginScreen() {
           style={({ pressed }) => [styles.wideButton, styles.normalSignup, pressed && styles.pressed]}
         >
           <MaterialIcons name="person-add-alt" size={18} color={AppColors.textSoft} />
-          <Text style={notoSansKrStyle({ color: AppColors.textSoft, fontSize: 14, fontWeight: 500 })}>
-            일반 가입하기
-          </Text>
+          <Text style={styles.normalSignupText}>일반 가입하기</Text>
         </Pressable>
         <View style={styles.notice}>
-          <Text
-            style={[
-              styles.centered,
-              notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, height: 1.5 }),
-            ]}
-          >
-            로그인 시 이용약관 및 개인정보 처리방침에 동의하게 됩니다
-          </Text>
+          <Text style={styles.noticeText}>로그인 시 이용약관 및 개인정보 처리방침에 동의하게 됩니다</Text>
         </View>
       </ScrollView>
     </View>
@@ -164,7 +143,6 @@ function SocialLoginButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ busy: saving }}
       onPress={onTap}
       android_ripple={{ color: withOpacity(foregroundColor, 0.2) }}
@@ -175,21 +153,34 @@ function SocialLoginButton({
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.socialIcon}>
+      <View style={styles.socialIcon} aria-hidden>
         {saving ? <ActivityIndicator size={20} color={foregroundColor} /> : icon}
       </View>
-      <Text style={notoSansKrStyle({ color: foregroundColor, fontSize: 15, fontWeight: 700 })}>{label}</Text>
+      <Text style={[styles.socialText, { color: foregroundColor }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  title: notoSansKrStyle({ color: AppColors.textBright, fontSize: 26, fontWeight: 700 }),
+  subtitle: {
+    ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.5 }),
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  dividerText: { ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 12 }), marginHorizontal: 12 },
+  normalLoginText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700 }),
+  normalSignupText: notoSansKrStyle({ color: AppColors.textSoft, fontSize: 14, fontWeight: 500 }),
+  socialText: notoSansKrStyle({ fontSize: 15, fontWeight: 700 }),
+  noticeText: {
+    ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, height: 1.5 }),
+    textAlign: 'center',
+  },
   page: { flex: 1, backgroundColor: AppColors.navyBackground, overflow: 'hidden' },
   circle: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },
   circleTopRight: { top: -180, right: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.05) },
   circleBottomLeft: { bottom: -190, left: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  subtitle: { marginTop: 10, textAlign: 'center' },
   bar: { width: 36, height: 3, borderRadius: 2, backgroundColor: AppColors.accentCyan, marginVertical: 28 },
   socialList: { alignSelf: 'stretch', gap: 12 },
   social: {
@@ -211,7 +202,6 @@ const styles = StyleSheet.create({
   spacer: { flexGrow: 1, minHeight: 28 },
   dividerRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   dividerLine: { flex: 1, height: 1, backgroundColor: AppColors.navyBorder },
-  dividerText: { marginHorizontal: 12 },
   wideButton: {
     alignSelf: 'stretch',
     height: 50,
@@ -234,6 +224,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: withOpacity(AppColors.navySurface, 0.6),
   },
-  centered: { textAlign: 'center' },
   pressed: { opacity: 0.85 },
 });

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popOrHome, pushNamedAndRemoveUntil } from '../../app/navigation';
-import { useScreenLifetime } from '../../app/useScreenLifetime';
+import { useBusyHandler } from '../../app/useBusyHandler';
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
@@ -15,36 +14,25 @@ import { BackArrow } from '../../widgets/BackArrow';
 
 export function LogoutScreen() {
   const insets = useSafeAreaInsets();
-  const lifetime = useScreenLifetime();
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-
-  async function confirmLogout() {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  const logout = useBusyHandler(async (screen) => {
     // the unread count and the social signup entries stay
     AppState.instance.logout();
     try {
       await AuthPrefs.clearLogin();
     } catch {
       // the record is still there: the confirmation stays for another try
-      busyRef.current = false;
-      if (lifetime.isMounted()) setBusy(false);
       return;
     }
-    if (lifetime.isFocused()) {
-      pushNamedAndRemoveUntil('/intro');
-      return;
-    }
-    busyRef.current = false;
-    if (lifetime.isMounted()) setBusy(false);
-  }
+    if (screen.isFocused()) pushNamedAndRemoveUntil('/intro');
+  });
+  const busy = logout.busy;
+  const confirmLogout = () => void logout.run();
 
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      {/* the status bar keeps the page's navy; the band starts below it */}
+      <View style={[styles.header, { marginTop: insets.top }]}>
         <View style={styles.headerRow}>
           <BackArrow color={AppColors.white} />
           <Text accessibilityRole="header" style={styles.title}>

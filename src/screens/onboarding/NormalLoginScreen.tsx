@@ -14,14 +14,18 @@ import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
 import { showSnackBar } from '../../widgets/snackBar';
 import { DarkTextField } from './DarkTextField';
-import { checkLoginInput, LOGIN_MISMATCH_MESSAGE, matchesDemoAccount } from './loginInput';
+import {
+  checkLoginInput,
+  LOGIN_MISMATCH_MESSAGE,
+  LOGIN_SAVE_FAILED_MESSAGE,
+  matchesDemoAccount,
+} from './loginInput';
 import { NavyAppBar } from './NavyAppBar';
 import { wait } from './wait';
 
 /** Stands in for the server judging the pair. */
 export const LOGIN_WAIT_MS = 800;
 const ERROR_SNACK = { backgroundColor: AppColors.red, durationMs: 4000 };
-export const SAVE_FAILED_MESSAGE = '로그인 정보를 저장하지 못했습니다. 다시 시도해 주세요.';
 
 export function NormalLoginScreen() {
   const insets = useSafeAreaInsets();
@@ -37,7 +41,7 @@ export function NormalLoginScreen() {
     try {
       await AuthPrefs.saveLogin();
     } catch {
-      if (screen.isMounted()) showSnackBar(SAVE_FAILED_MESSAGE, ERROR_SNACK);
+      if (screen.isMounted()) showSnackBar(LOGIN_SAVE_FAILED_MESSAGE, ERROR_SNACK);
       return;
     }
     // signed in even when the screen was closed during the wait

@@ -28,3 +28,6 @@ export function matchesDemoAccount(id: string, password: string, account: DemoAc
 }
 
 export const LOGIN_MISMATCH_MESSAGE = '아이디 또는 비밀번호가 일치하지 않습니다';
+
+/** When the automatic-login record cannot be written, every way in says so. */
+export const LOGIN_SAVE_FAILED_MESSAGE = '로그인 정보를 저장하지 못했습니다. 다시 시도해 주세요.';

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DarkTextField } from '../DarkTextField';
-import { canNext1, showsPasswordMismatch, type SignupEntries } from './signupRules';
+import { canGoToStep2, showsPasswordMismatch, type SignupEntries } from './signupRules';
 import { FieldLabel, WideButton } from './parts';
 
 export interface Step1FormProps {
@@ -32,7 +32,7 @@ export function Step1Form({
   onToggleShowPwConfirm,
   onNext,
 }: Step1FormProps) {
-  const enabled = canNext1(entries, idChecked);
+  const enabled = canGoToStep2(entries, idChecked);
   return (
     <View>
       <FieldLabel text="이름 *" />
@@ -52,7 +52,8 @@ export function Step1Form({
             value={entries.id}
             onChangeText={(id) => onChange({ id })}
             placeholder="영문/숫자 4자 이상"
-            autoComplete="username-new"
+            // browsers know only "username"; Android offers saving a new one
+            autoComplete={Platform.OS === 'web' ? 'username' : 'username-new'}
           />
         </View>
         <Pressable

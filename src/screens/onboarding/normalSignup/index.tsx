@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamedAndRemoveUntil } from '../../../app/navigation';
-import { useScreenLifetime } from '../../../app/useScreenLifetime';
+import { useBusyHandler } from '../../../app/useBusyHandler';
 import { AppState } from '../../../models/AppState';
 import { AuthPrefs } from '../../../models/AuthPrefs';
 import { AppColors } from '../../../theme/AppColors';
@@ -26,17 +26,14 @@ type Step = 1 | 2 | 3;
 
 export function SignupNormalScreen() {
   const insets = useSafeAreaInsets();
-  const lifetime = useScreenLifetime();
   const [entries, setEntries] = useState<SignupEntries>(EMPTY_ENTRIES);
   const [showPw, setShowPw] = useState(false);
   const [showPwConfirm, setShowPwConfirm] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [idChecked, setIdChecked] = useState(false);
   const [agreeService, setAgreeService] = useState(false);
   const [agreePrivacy, setAgreePrivacy] = useState(false);
   const [step, setStep] = useState<Step>(1);
   const [completed, setCompleted] = useState<CompletedSignup | null>(null);
-  const busyRef = useRef(false);
 
   function changeEntries(change: Partial<SignupEntries>) {
     setEntries((e) => ({ ...e, ...change }));
@@ -49,31 +46,29 @@ export function SignupNormalScreen() {
     showSnackBar(result.message, { durationMs: STEP_SNACK_MS });
   }
 
-  async function signup() {
-    if (busyRef.current || !agreeService || !agreePrivacy) return;
-    busyRef.current = true;
-    // the member and the completion view use the entries as they were at this tap
-    const taken = entries;
-    setLoading(true);
+  // the member and the completion view use the entries as they were at the tap
+  const signupHandler = useBusyHandler(async (screen, taken: SignupEntries) => {
     await wait(SIGNUP_WAIT_MS);
     AppState.instance.setLoggedIn({ name: taken.name, interests: [], loginType: 'normal' });
     try {
       await AuthPrefs.saveLogin();
     } catch {
-      busyRef.current = false;
-      if (lifetime.isMounted()) {
-        setLoading(false);
+      if (screen.isMounted()) {
         showSnackBar('가입 정보를 저장하지 못했습니다. 다시 시도해 주세요.', {
           backgroundColor: AppColors.red,
         });
       }
       return;
     }
-    busyRef.current = false;
-    if (!lifetime.isMounted()) return;
-    setLoading(false);
+    if (!screen.isMounted()) return;
     setCompleted({ name: taken.name, id: taken.id, email: taken.email });
     setStep(3);
+  });
+  const loading = signupHandler.busy;
+
+  function signup() {
+    if (!agreeService || !agreePrivacy) return;
+    void signupHandler.run(entries);
   }
 
   function stepBack() {
@@ -107,6 +102,7 @@ export function SignupNormalScreen() {
           <View
             style={styles.track}
             accessibilityRole="progressbar"
+            accessibilityLabel={`가입 단계 ${step} / 2`}
             accessibilityValue={{ min: 0, max: 2, now: step }}
           >
             <View style={[styles.progress, { width: step === 1 ? '50%' : '100%' }]} />

@@ -76,7 +76,7 @@ export function AgreeRow({ text, value, onChange }: AgreeRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onChange(!value)}
         style={styles.agreeTap}
       >

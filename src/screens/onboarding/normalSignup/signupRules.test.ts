@@ -1,5 +1,5 @@
 import {
-  canNext1,
+  canGoToStep2,
   checkId,
   EMPTY_ENTRIES,
   reviewRows,
@@ -16,7 +16,7 @@ const complete: SignupEntries = {
   phone: '',
 };
 
-describe('canNext1', () => {
+describe('canGoToStep2', () => {
   it.each<[string, Partial<SignupEntries>, boolean, boolean]>([
     ['all entries complete and the ID checked', {}, true, true],
     ['the ID not checked', {}, false, false],
@@ -31,11 +31,11 @@ describe('canNext1', () => {
     ['an e-mail that is a single "@"', { email: '@' }, true, true],
     ['any phone text', { phone: 'not a number' }, true, true],
   ])('%s → %p', (_case, change, idChecked, expected) => {
-    expect(canNext1({ ...complete, ...change }, idChecked)).toBe(expected);
+    expect(canGoToStep2({ ...complete, ...change }, idChecked)).toBe(expected);
   });
 
   it('is false for the empty form', () => {
-    expect(canNext1(EMPTY_ENTRIES, true)).toBe(false);
+    expect(canGoToStep2(EMPTY_ENTRIES, true)).toBe(false);
   });
 });
 

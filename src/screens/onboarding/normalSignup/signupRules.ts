@@ -21,7 +21,7 @@ export const EMPTY_ENTRIES: SignupEntries = {
 };
 
 /** Whether step 1 is complete. Lengths count UTF-16 code units; a name of spaces counts as filled. */
-export function canNext1(entries: SignupEntries, idChecked: boolean): boolean {
+export function canGoToStep2(entries: SignupEntries, idChecked: boolean): boolean {
   return (
     entries.id.length >= MIN_ID_LENGTH &&
     entries.password.length >= MIN_PASSWORD_LENGTH &&

@@ -14,7 +14,7 @@ export function DarkNav({ title, onBack }: { title: string; onBack: () => void }
   return (
     <View style={styles.nav}>
       <View style={styles.navButton}>
-        <BackArrow color={AppColors.textSoft} size={20} onPress={onBack} />
+        <BackArrow color={AppColors.textSoft} size={22} icon="chevron-left" onPress={onBack} />
       </View>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.navTitle}>
         {title}
@@ -24,14 +24,14 @@ export function DarkNav({ title, onBack }: { title: string; onBack: () => void }
   );
 }
 
-export interface DarkNextBtnProps {
+export interface DarkNextButtonProps {
   label: string;
   enabled: boolean;
   onTap: () => void;
 }
 
 /** The bottom action of a signup step. */
-export function DarkNextBtn({ label, enabled, onTap }: DarkNextBtnProps) {
+export function DarkNextButton({ label, enabled, onTap }: DarkNextButtonProps) {
   const color = enabled ? AppColors.navyBackground : AppColors.textDim;
   return (
     <View style={styles.nextBand}>
@@ -78,7 +78,7 @@ export function DarkTermItem({ label, isChecked, showView, onTap, onView }: Dark
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         onPress={onTap}
         style={styles.termTap}
       >
@@ -147,7 +147,7 @@ export interface SignupStepFrameProps {
   title: string;
   onBack: () => void;
   step: number;
-  next: DarkNextBtnProps;
+  next: DarkNextButtonProps;
   children: ReactNode;
 }
 
@@ -166,7 +166,7 @@ export function SignupStepFrame({ title, onBack, step, next, children }: SignupS
       >
         {children}
       </ScrollView>
-      <DarkNextBtn {...next} />
+      <DarkNextButton {...next} />
     </View>
   );
 }

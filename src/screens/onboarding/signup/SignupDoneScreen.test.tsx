@@ -28,7 +28,7 @@ describe('SignupDoneScreen', () => {
   ])('welcomes the member and sums up interests %p', (interests, summary) => {
     signIn(interests);
     renderApp('/signup-done');
-    expect(screen.getByText('주벨님, 환영합니다 🎉')).toBeTruthy();
+    expect(screen.getByText('\u2068주벨\u2069님, 환영합니다 🎉')).toBeTruthy();
     expect(screen.getByText(summary)).toBeTruthy();
     expect(screen.getByText('GPS 자동 감지')).toBeTruthy();
     expect(screen.getByText('일반 이용자')).toBeTruthy();
@@ -36,7 +36,7 @@ describe('SignupDoneScreen', () => {
 
   it('shows an empty name while nobody is signed in', () => {
     renderApp('/signup-done');
-    expect(screen.getByText('님, 환영합니다 🎉')).toBeTruthy();
+    expect(screen.getByText('\u2068\u2069님, 환영합니다 🎉')).toBeTruthy();
   });
 
   it('offers the store registration after 700 ms; a tap outside does not close it', () => {
@@ -58,8 +58,7 @@ describe('SignupDoneScreen', () => {
     advance(700);
     fireEvent.press(screen.getByRole('button', { name: '네, 점포 등록하기' }));
     expect(screen.queryByText(QUESTION)).toBeNull();
-    // the registration is not built yet: its name opens the home hub above the summary
-    expect(stackNames()).toEqual(['/signup-done', 'HomeFallback']);
+    expect(stackNames()).toEqual(['/signup-done', '/store-register']);
   });
 
   it('closes the offer on system back, as "later"', () => {

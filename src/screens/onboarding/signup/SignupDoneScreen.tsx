@@ -59,7 +59,7 @@ export function SignupDoneScreen() {
         <Text accessibilityRole="header" style={styles.title}>
           가입 완료!
         </Text>
-        <Text style={styles.welcome}>{`${user?.name ?? ''}님, 환영합니다 🎉`}</Text>
+        <Text style={styles.welcome}>{welcomeLine(user?.name ?? '')}</Text>
         <Text style={styles.lead}>
           {'ZUVELTA 모빌리티 플랫폼 회원이 되셨습니다.\n내 주변 자동차 서비스를 바로 이용해 보세요.'}
         </Text>
@@ -78,6 +78,14 @@ export function SignupDoneScreen() {
       </ScrollView>
     </LinearGradient>
   );
+}
+
+/**
+ * The nickname is typed text: isolated (first-strong isolate … pop) so a direction control inside
+ * it cannot reorder the words around it.
+ */
+export function welcomeLine(name: string): string {
+  return `\u2068${name}\u2069님, 환영합니다 🎉`;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { pop, pushNamedAndRemoveUntil } from '../../../app/navigation';
@@ -8,7 +8,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { SignupStepFrame, StepIntro } from './DarkControls';
-import { toggleInterest } from './signupEntries';
+import { toggleInterest, useSignupEntries } from './signupEntries';
 
 const COLUMNS = 3;
 const GAP = 10;
@@ -17,16 +17,12 @@ const TILE_ASPECT = 1.1;
 
 /** Third social signup step: interests; finishing signs the member in and leaves only the summary. */
 export function SignupInterestScreen() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [gridWidth, setGridWidth] = useState(0);
-  const signup = AppState.instance.signup;
+  const signup = useSignupEntries();
   const selected = signup.interests;
   const tileWidth = gridWidth > 0 ? (gridWidth - GAP * (COLUMNS - 1)) / COLUMNS : 0;
 
-  function onToggle(id: string) {
-    toggleInterest(id);
-    rebuild();
-  }
+  const onToggle = toggleInterest;
 
   function finishSignup() {
     AppState.instance.setLoggedIn({
@@ -81,7 +77,7 @@ function InterestTile({ record, width, selected, onPress }: InterestTileProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={record.label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,

@@ -1,8 +1,6 @@
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed } from '../../../app/navigation';
-import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
@@ -13,30 +11,22 @@ import {
   allAgreed,
   providerBadge,
   providerBadgeText,
-  reqDone,
+  requiredTermsAgreed,
   TERM_LABELS,
   TERM_TEXTS,
   type TermKey,
 } from './terms';
-import { toggleAgreedTerm, toggleAllTerms } from './signupEntries';
+import { toggleAgreedTerm, toggleAllTerms, useSignupEntries } from './signupEntries';
 
 /** First social signup step: the provider badge and the five consents, kept in the shared signup entries. */
 export function SignupTermsScreen() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const signup = AppState.instance.signup;
+  const signup = useSignupEntries();
   const agreed = signup.agreedTerms;
   const badge = providerBadge(signup.provider);
   const everything = allAgreed(agreed);
 
-  function onToggleTerm(key: TermKey) {
-    toggleAgreedTerm(key);
-    rebuild();
-  }
-
-  function onToggleAll() {
-    toggleAllTerms();
-    rebuild();
-  }
+  const onToggleTerm = (key: TermKey) => toggleAgreedTerm(key);
+  const onToggleAll = toggleAllTerms;
 
   return (
     <SignupStepFrame
@@ -44,7 +34,11 @@ export function SignupTermsScreen() {
       // opens a new login screen above this one rather than going back
       onBack={() => pushNamed('/login')}
       step={1}
-      next={{ label: '다음으로', enabled: reqDone(agreed), onTap: () => pushNamed('/signup-profile') }}
+      next={{
+        label: '다음으로',
+        enabled: requiredTermsAgreed(agreed),
+        onTap: () => pushNamed('/signup-profile'),
+      }}
     >
       <View
         style={[
@@ -62,7 +56,7 @@ export function SignupTermsScreen() {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="전체 동의"
-        accessibilityState={{ checked: everything }}
+        aria-checked={everything}
         onPress={onToggleAll}
         style={[styles.all, everything ? styles.allOn : styles.allOff]}
       >

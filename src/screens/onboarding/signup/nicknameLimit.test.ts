@@ -18,6 +18,9 @@ describe('applyLimit', () => {
     [TEN, TEN.slice(0, 9), TEN.slice(0, 9)], // deleting is always allowed
     ['가', '가' + TEN, '가' + TEN.slice(0, 9)], // a long paste into room is cut
     ['', '👨‍👩‍👧'.repeat(11), '👨‍👩‍👧'.repeat(10)],
+    // one letter that is a runaway chain: it would count as one, but is far beyond any real letter
+    ['가', '가' + '👨‍'.repeat(5000) + '👧', '가'],
+    ['가', '가' + 'a' + '\u0301'.repeat(3000), '가'],
   ])('%p → %p gives %p', (previous, next, expected) => {
     expect(applyLimit(previous, next, 10)).toBe(expected);
   });

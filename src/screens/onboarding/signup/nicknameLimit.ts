@@ -1,16 +1,34 @@
-import { countGraphemes, limitGraphemes } from './graphemes';
+import { countGraphemes, splitGraphemes } from './graphemes';
 
 /** Characters as the user sees them, not UTF-16 units. */
 export const NICKNAME_MAX_CHARS = 10;
+
+/**
+ * A bound in UTF-16 units as well: ten real letters need far less (a family emoji is 11 units), but
+ * one "letter" can be a chain of thousands of joiners or combining marks.
+ */
+export const NICKNAME_MAX_UNITS = 200;
+
+const fits = (text: string, max: number) => text.length <= NICKNAME_MAX_UNITS && countGraphemes(text) <= max;
+
+/** The longest run of whole letters from the start that fits both bounds. */
+function cut(text: string, max: number): string {
+  let kept = '';
+  for (const letter of splitGraphemes(text).slice(0, Math.max(0, max))) {
+    if (kept.length + letter.length > NICKNAME_MAX_UNITS) break;
+    kept += letter;
+  }
+  return kept;
+}
 
 /**
  * What a full field does with more input: it refuses it (keeps what was there); a longer text
  * arriving into a field with room (a paste) is cut to the limit.
  */
 export function applyLimit(previous: string, next: string, max: number): string {
-  if (countGraphemes(next) <= max) return next;
-  if (countGraphemes(previous) >= max) return previous;
-  return limitGraphemes(next, max);
+  if (fits(next, max)) return next;
+  if (fits(previous, max) && countGraphemes(previous) >= max) return previous;
+  return cut(next, max);
 }
 
 /**

@@ -1,5 +1,12 @@
 import { AppColors } from '../../../theme/AppColors';
-import { allAgreed, providerBadge, providerBadgeText, reqDone, toggleAll, toggleTerm } from './terms';
+import {
+  allAgreed,
+  providerBadge,
+  providerBadgeText,
+  requiredTermsAgreed,
+  toggleAll,
+  toggleTerm,
+} from './terms';
 
 const ALL = ['service', 'privacy', 'location', 'marketing', 'age'];
 
@@ -31,7 +38,7 @@ describe('toggleAll', () => {
   });
 });
 
-describe('allAgreed and reqDone', () => {
+describe('allAgreed and requiredTermsAgreed', () => {
   it.each([
     [[], false, false],
     [['service', 'privacy', 'location', 'age'], false, true],
@@ -40,7 +47,7 @@ describe('allAgreed and reqDone', () => {
     [['marketing'], false, false],
   ])('%p → all %p, required %p', (agreed, all, required) => {
     expect(allAgreed(agreed)).toBe(all);
-    expect(reqDone(agreed)).toBe(required);
+    expect(requiredTermsAgreed(agreed)).toBe(required);
   });
 });
 

@@ -47,7 +47,7 @@ export function allAgreed(agreed: readonly string[]): boolean {
   return ALL_TERMS.every((k) => agreed.includes(k));
 }
 
-export function reqDone(agreed: readonly string[]): boolean {
+export function requiredTermsAgreed(agreed: readonly string[]): boolean {
   return REQUIRED_TERMS.every((k) => agreed.includes(k));
 }
 

@@ -1,0 +1,352 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DEFAULT_CHAT_STORE_NAME } from '../../app/routeResolution';
+import { useScreenParams } from '../../app/useScreenLifetime';
+import { useCompositionEvents } from '../../platform/compositionEvents';
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { BackArrow } from '../../widgets/BackArrow';
+import {
+  fireDueTimers,
+  initialChat,
+  isCompositionSubmit,
+  nextDueAt,
+  sendMessage,
+  type ChatMessage,
+  type ChatState,
+} from './chatTimeline';
+
+/** The scroll after a message aims this far past the end of the list as it is then (and stops at the end). */
+const SCROLL_PAST_END = 100;
+
+interface ChatListView {
+  /** the list's largest scroll offset as it is laid out now */
+  maxScrollOffset: () => number;
+  /** scrolls to the offset once the list has laid out what was just added, or at once */
+  scrollTo: (offset: number, afterLayout: boolean) => void;
+}
+
+/** Runs the chat's delays on the real clock with one timer; inert once its screen has closed. */
+class ChatDriver {
+  private state: ChatState = initialChat;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private active = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly view: ChatListView) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getMessages = () => this.state.messages;
+
+  start(): void {
+    this.active = true;
+    this.schedule();
+  }
+
+  stop(): void {
+    this.active = false;
+    this.clearTimer();
+  }
+
+  /** Sends the input; false when there was nothing to send. */
+  send(input: string): boolean {
+    const next = sendMessage(this.state, input, Date.now());
+    if (next === this.state) return false;
+    this.apply(next);
+    return true;
+  }
+
+  private clearTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private schedule(): void {
+    this.clearTimer();
+    const due = nextDueAt(this.state);
+    if (due === null || !this.active) return;
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        if (!this.active) return;
+        const fired = fireDueTimers(this.state, Math.max(Date.now(), due));
+        // the target is taken from the list as it is before a reply is laid out
+        const target = this.view.maxScrollOffset() + SCROLL_PAST_END;
+        const grew = fired.state.messages !== this.state.messages;
+        this.apply(fired.state);
+        if (fired.scrolls > 0) this.view.scrollTo(target, grew);
+      },
+      Math.max(0, due - Date.now()),
+    );
+  }
+
+  private apply(next: ChatState): void {
+    const grew = next.messages !== this.state.messages;
+    this.state = next;
+    this.schedule();
+    if (grew) this.listeners.forEach((l) => l());
+  }
+}
+
+/** The one-to-one chat with a store: a greeting, the member's messages and the store's canned replies. */
+export function ChatScreen() {
+  const insets = useSafeAreaInsets();
+  const storeName = useScreenParams('ChatScreen')?.storeName ?? DEFAULT_CHAT_STORE_NAME;
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const inputRef = useRef<TextInput>(null);
+  const metrics = useRef({ content: 0, viewport: 0, pendingTarget: null as number | null });
+  const [text, setText] = useState('');
+
+  const [driver] = useState(
+    () =>
+      new ChatDriver({
+        maxScrollOffset: () => Math.max(0, metrics.current.content - metrics.current.viewport),
+        scrollTo: (offset, afterLayout) => {
+          if (afterLayout) metrics.current.pendingTarget = offset;
+          else scrollListTo(offset);
+        },
+      }),
+  );
+  useEffect(() => {
+    driver.start();
+    return () => driver.stop();
+  }, [driver]);
+  const messages = useSyncExternalStore(driver.subscribe, driver.getMessages);
+
+  function scrollListTo(offset: number) {
+    const max = Math.max(0, metrics.current.content - metrics.current.viewport);
+    listRef.current?.scrollToOffset({ offset: Math.min(offset, max), animated: true });
+  }
+
+  // the browser's IME: an Enter that commits a Hangul syllable must not send as well
+  const composition = useRef({ active: false, endedAt: null as number | null });
+  useCompositionEvents(inputRef, {
+    onStart: () => {
+      composition.current.active = true;
+    },
+    onEnd: () => {
+      composition.current = { active: false, endedAt: Date.now() };
+    },
+  });
+
+  function send() {
+    if (driver.send(text)) setText('');
+  }
+
+  function submitFromKeyboard() {
+    const { active, endedAt } = composition.current;
+    if (isCompositionSubmit(active, endedAt, Date.now())) return;
+    send();
+  }
+
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) => <MessageRow message={item} />,
+    [],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <StatusBar style="light" />
+      <View style={[styles.header, { paddingTop: insets.top + 6 }]}>
+        <BackArrow />
+        <View style={styles.headerAvatar}>
+          <MaterialIcons name="store" size={20} color={AppColors.accentCyan} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.storeName} numberOfLines={1} accessibilityRole="header">
+            {storeName}
+          </Text>
+          <View style={styles.onlineLine}>
+            <View style={styles.onlineDot} />
+            <Text style={styles.onlineText}>온라인</Text>
+          </View>
+        </View>
+        <MaterialIcons
+          name="more-vert"
+          size={24}
+          color={AppColors.white}
+          style={styles.more}
+          importantForAccessibility="no"
+        />
+      </View>
+      <FlatList
+        ref={listRef}
+        testID="chat-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={messages}
+        keyExtractor={(_m, i) => String(i)}
+        renderItem={renderItem}
+        onLayout={(e) => {
+          metrics.current.viewport = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_w, h) => {
+          metrics.current.content = h;
+          const target = metrics.current.pendingTarget;
+          if (target !== null) {
+            metrics.current.pendingTarget = null;
+            scrollListTo(target);
+          }
+        }}
+      />
+      <View style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]}>
+        <View style={styles.pill}>
+          <TextInput
+            ref={inputRef}
+            accessibilityLabel="메시지 입력"
+            value={text}
+            onChangeText={setText}
+            placeholder="메시지를 입력하세요..."
+            placeholderTextColor={AppColors.textHint}
+            cursorColor={AppColors.accentCyan}
+            selectionColor={AppColors.accentCyan}
+            returnKeyType="send"
+            submitBehavior="submit"
+            blurOnSubmit={false}
+            onSubmitEditing={submitFromKeyboard}
+            style={styles.input}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="보내기"
+          onPress={send}
+          style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="send" size={20} color={AppColors.white} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+function MessageRow({ message }: { message: ChatMessage }) {
+  const mine = message.isMe;
+  return (
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowStore]}>
+      {!mine && (
+        <View style={styles.rowAvatar}>
+          <MaterialIcons name="store" size={16} color={AppColors.accentCyan} />
+        </View>
+      )}
+      <View style={[styles.bubbleColumn, mine ? styles.alignEnd : styles.alignStart]}>
+        <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleStore]}>
+          <Text style={styles.bubbleText}>{message.text}</Text>
+        </View>
+        <Text style={styles.time}>{message.time}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.navyPanel,
+    paddingHorizontal: 4,
+    paddingBottom: 8,
+  },
+  headerAvatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginLeft: 12,
+    backgroundColor: AppColors.navyDeep,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1, marginLeft: 10 },
+  storeName: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
+  onlineLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  onlineDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.successGreen },
+  onlineText: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 11 }),
+  more: { paddingHorizontal: 10 },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  rowMine: { justifyContent: 'flex-end' },
+  rowStore: { justifyContent: 'flex-start' },
+  rowAvatar: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    marginRight: 8,
+    marginBottom: 4,
+    backgroundColor: AppColors.navyPanel,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleColumn: { maxWidth: '75%', flexShrink: 1 },
+  alignEnd: { alignItems: 'flex-end' },
+  alignStart: { alignItems: 'flex-start' },
+  bubble: { paddingHorizontal: 14, paddingVertical: 10, borderWidth: 1, borderRadius: 16 },
+  bubbleMine: {
+    backgroundColor: AppColors.accentCyan,
+    borderColor: AppColors.accentCyan,
+    borderBottomRightRadius: 4,
+  },
+  bubbleStore: {
+    backgroundColor: AppColors.navyPanel,
+    borderColor: AppColors.navyLine,
+    borderBottomLeftRadius: 4,
+  },
+  bubbleText: notoSansKrStyle({ color: AppColors.white, fontSize: 14, height: 1.5 }),
+  time: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 4 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 10,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.navyPanel,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.navyLine,
+  },
+  pill: {
+    flex: 1,
+    borderRadius: 24,
+    backgroundColor: AppColors.navyDeep,
+  },
+  // the pill is the field's only outline; the browser's focus ring would draw a second one
+  input: {
+    ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    outlineWidth: 0,
+  },
+  sendButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: AppColors.accentCyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,220 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { withOpacity } from '../../../theme/withOpacity';
+import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
+import { fixed } from './fixed';
+import { MATERIAL_GREY, modeColor } from './rewardColors';
+import { RewardBar } from './RewardBar';
+import {
+  activityFigures,
+  driveFull,
+  isDriveMode,
+  MAX_DRIVE_KM,
+  MAX_STEPS,
+  movePts,
+  walkFull,
+  walkPts,
+  type Movement,
+} from './simulation';
+
+const INACTIVE_TEXT = '#555566';
+const INACTIVE_BORDER = '#2A2A3A';
+const INACTIVE_BAR = '#3A3A4A';
+const STRIP_FILL = '#2A1418';
+const STRIP_BORDER = '#4A2028';
+const TILE_FADE_MS = 300;
+const INACTIVE_OPACITY = 0.38;
+
+export interface ActivityCardProps {
+  movement: Movement;
+  onWalk: () => void;
+  onDrive: () => void;
+}
+
+export const ActivityCard = memo(function ActivityCard({ movement, onWalk, onDrive }: ActivityCardProps) {
+  const drive = isDriveMode(movement);
+  const figures = activityFigures(movement);
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.headerEmoji}>⚡</Text>
+        <Text style={styles.headerTitle}>오늘의 활동</Text>
+        <View style={styles.flex} />
+        <View style={[styles.modeChip, { backgroundColor: withOpacity(modeColor(drive), 0.15) }]}>
+          <Text style={[styles.modeChipText, { color: modeColor(drive) }]}>
+            {drive ? '🚗 이동 활성' : '🚶 걷기 활성'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.tiles}>
+        <Tile
+          active={!drive}
+          full={walkFull(movement)}
+          color={AppColors.successGreen}
+          emoji="👟"
+          points={walkPts(movement)}
+          title="걷기"
+          value={`${movement.steps} 보`}
+          progress={movement.steps / MAX_STEPS}
+          action="+100보"
+          otherModeText="🚗 이동 중 비활성"
+          onPress={onWalk}
+        />
+        <Tile
+          active={drive}
+          full={driveFull(movement)}
+          color={AppColors.accentOrange}
+          emoji="🚗"
+          points={movePts(movement)}
+          title="이동"
+          value={`${fixed(movement.speedKmh, 1)} km/h`}
+          progress={movement.driveKm / MAX_DRIVE_KM}
+          action="+500m"
+          otherModeText="🚶 걷기 중 비활성"
+          onPress={onDrive}
+        />
+      </View>
+      <View style={styles.strip}>
+        <MiniStat emoji="🔥" value={`${fixed(figures.kcal, 0)} kcal`} label="소모 칼로리" />
+        <VDivider />
+        <MiniStat emoji="⏱️" value={`${figures.minutes} 분`} label="활동 시간" />
+        <VDivider />
+        <MiniStat emoji="📍" value={`${fixed(figures.totalKm, 1)} km`} label="총 이동거리" />
+      </View>
+    </View>
+  );
+});
+
+interface TileProps {
+  /** the tile of the current mode */
+  active: boolean;
+  full: boolean;
+  color: string;
+  emoji: string;
+  points: number;
+  title: string;
+  value: string;
+  progress: number;
+  action: string;
+  otherModeText: string;
+  onPress: () => void;
+}
+
+function Tile(p: TileProps) {
+  const enabled = p.active && !p.full;
+  const opacity = useAnimatedValue(p.active ? 1 : INACTIVE_OPACITY);
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: p.active ? 1 : INACTIVE_OPACITY,
+      duration: TILE_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [p.active, opacity]);
+  const accent = p.active && !p.full ? p.color : AppColors.textMuted;
+  const gradient: readonly [string, string] = p.active
+    ? [withOpacity(p.color, p.full ? 0.05 : 0.15), AppColors.navyDeep]
+    : [AppColors.navyBackground, AppColors.navyBackground];
+  const border = !p.active ? INACTIVE_BORDER : p.full ? AppColors.navyLine : withOpacity(p.color, 0.4);
+  const actionText = !p.active ? p.otherModeText : p.full ? '완료! 🎉' : p.action;
+  const actionColor = !p.active ? INACTIVE_TEXT : p.full ? AppColors.textMuted : p.color;
+  return (
+    <Animated.View style={[styles.tileWrap, { opacity }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={p.onPress}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.tile, { borderColor: border }]}
+        >
+          <View style={styles.tileTop}>
+            <Text style={[styles.tileEmoji, !p.active && styles.greyEmoji]}>{p.emoji}</Text>
+            <Text style={[styles.tilePts, { color: p.active ? accent : AppColors.textMuted }]}>
+              {`${p.points} P`}
+            </Text>
+          </View>
+          <Text style={[styles.tileTitle, { color: p.active ? AppColors.white : AppColors.textMuted }]}>
+            {p.title}
+          </Text>
+          <Text style={styles.tileValue}>{p.value}</Text>
+          <RewardBar
+            progress={p.progress}
+            color={p.active ? accent : INACTIVE_BAR}
+            trackColor={p.active ? AppColors.navyLine : INACTIVE_BAR}
+            height={4}
+            radius={2}
+            label={`${p.title} 타일 진행`}
+          />
+          <Text style={[styles.tileAction, { color: actionColor }]}>{actionText}</Text>
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function MiniStat({ emoji, value, label }: { emoji: string; value: string; label: string }) {
+  return (
+    <View style={styles.miniStat}>
+      <Text style={styles.miniEmoji}>{emoji}</Text>
+      <Text style={styles.miniValue}>{value}</Text>
+      <Text style={styles.miniLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function VDivider() {
+  return <View style={styles.vDivider} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.navyPanel,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    padding: 16,
+    gap: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headerEmoji: notoSansKrStyle({ fontSize: 16 }),
+  headerTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
+  flex: { flex: 1 },
+  modeChip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  modeChipText: notoSansKrStyle({ fontSize: 11, fontWeight: 700 }),
+  tiles: { flexDirection: 'row', gap: 10 },
+  tileWrap: { flex: 1 },
+  pressed: { opacity: 0.8 },
+  tile: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 6 },
+  tileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tileEmoji: notoSansKrStyle({ fontSize: 20 }),
+  // a colour emoji ignores the text colour: grey it by filter as well
+  greyEmoji: { color: MATERIAL_GREY, filter: [{ grayscale: 1 }] },
+  tilePts: notoSansKrStyle({ fontSize: 13, fontWeight: 800 }),
+  tileTitle: notoSansKrStyle({ fontSize: 13, fontWeight: 700 }),
+  tileValue: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 800 }),
+  tileAction: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: STRIP_FILL,
+    borderWidth: 1,
+    borderColor: STRIP_BORDER,
+  },
+  miniStat: { flex: 1, alignItems: 'center', gap: 2 },
+  miniEmoji: notoSansKrStyle({ fontSize: 16 }),
+  miniValue: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 800 }),
+  miniLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 9 }),
+  vDivider: { width: 1, height: 36, backgroundColor: AppColors.navyLine },
+});

@@ -1,0 +1,266 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushNamed } from '../../app/navigation';
+import { AppData } from '../../models/AppData';
+import type { Store } from '../../models/Store';
+import { NetworkImage } from '../../platform/networkImage';
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
+import { BackArrow } from '../../widgets/BackArrow';
+import { showSnackBar } from '../../widgets/snackBar';
+import { ratingText } from './storeDetail/ratingText';
+import { ALL_CATEGORIES, LIST_CARD_TAGS, STORE_CATEGORIES, storesInCategory } from './storeFilter';
+
+const PHOTO_SIZE = 100;
+const CARD_RADIUS = 14;
+const CARD_PADDING = 12;
+const BUTTON_HEIGHT = 34;
+
+export function StoreListScreen() {
+  const insets = useSafeAreaInsets();
+  const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORIES);
+  const filtered = useMemo(() => storesInCategory(AppData.stores, selectedCategory), [selectedCategory]);
+
+  const renderItem = useCallback<ListRenderItem<Store>>(
+    ({ item }) => <StoreListCard store={item} onTap={() => pushNamed('/store-detail', item.id)} />,
+    [],
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <BackArrow />
+        <Text style={styles.title} accessibilityRole="header">
+          점포 목록
+        </Text>
+      </View>
+      <View style={styles.chipBar}>
+        <ScrollView
+          testID="category-chips"
+          accessibilityRole="radiogroup"
+          accessibilityLabel="업종"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chipRow}
+        >
+          {STORE_CATEGORIES.map((category) => {
+            const on = category === selectedCategory;
+            return (
+              <Pressable
+                key={category}
+                accessibilityRole="radio"
+                accessibilityLabel={category}
+                aria-checked={on}
+                onPress={() => setSelectedCategory(category)}
+                style={({ pressed }) => [
+                  styles.chip,
+                  on ? styles.chipOn : styles.chipOff,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{category}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <FlatList
+        testID="store-list"
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { paddingBottom: 16 + insets.bottom }]}
+        data={filtered}
+        keyExtractor={(s) => String(s.id)}
+        renderItem={renderItem}
+        initialNumToRender={4}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+interface StoreListCardProps {
+  store: Store;
+  /** a tap on the card outside its two buttons */
+  onTap: () => void;
+}
+
+/**
+ * One store. The two buttons lie over the card's pressable rather than inside it, so they take
+ * their own taps and a screen reader meets them as separate buttons.
+ */
+const StoreListCard = memo(function StoreListCard({ store, onTap }: StoreListCardProps) {
+  const certified = store.grade === 'certified';
+  return (
+    <View style={styles.card}>
+      {/* named by what it shows, so the spoken name holds the visible text */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="점포 페이지를 엽니다"
+        onPress={onTap}
+        style={({ pressed }) => [styles.cardBody, pressed && styles.pressed]}
+      >
+        <NetworkImage
+          source={store.imageUrl}
+          contentFit="cover"
+          style={styles.photo}
+          accessibilityLabel={`${store.name} 사진`}
+          errorView={
+            <View style={styles.photoError}>
+              <MaterialIcons name="store" size={36} color={PHOTO_ERROR_ICON} />
+            </View>
+          }
+        />
+        <View style={styles.info}>
+          <View style={styles.badgeLine}>
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: certified ? AppColors.lightTitle : AppColors.brandBlue },
+              ]}
+            >
+              <Text style={styles.badgeText}>{store.badge}</Text>
+            </View>
+            <Text style={styles.distance}>{store.distanceLabel}</Text>
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {store.name}
+          </Text>
+          <Text style={styles.rating}>{`⭐ ${ratingText(store.rating)} · 방문 ${store.visits}회`}</Text>
+          <View style={styles.tags}>
+            {store.tags.slice(0, LIST_CARD_TAGS).map((tag) => (
+              <View key={tag} style={styles.tag}>
+                <Text style={styles.tagText}>{tag}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.buttonSpace} />
+        </View>
+      </Pressable>
+      <View style={styles.buttons} pointerEvents="box-none">
+        <OutlinedButton text="전화" icon="phone" onPress={() => callStore(store.phone)} />
+        {/* the store page's directions answer with a message; here the button stays without effect */}
+        <OutlinedButton text="길찾기" icon="directions" onPress={doNothing} />
+      </View>
+    </View>
+  );
+});
+
+function callStore(phone: string): void {
+  showSnackBar(`전화: ${phone}`);
+}
+
+const doNothing = () => {};
+
+function OutlinedButton({
+  text,
+  icon,
+  onPress,
+}: {
+  text: string;
+  icon: 'phone' | 'directions';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={14} color={AppColors.accentCyan} />
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const PHOTO_ERROR_ICON = '#9E9E9E';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  header: {
+    backgroundColor: AppColors.navyPanel,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    paddingBottom: 4,
+  },
+  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), marginLeft: 4 },
+  chipBar: {
+    backgroundColor: AppColors.navyPanel,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.navyLine,
+  },
+  chipRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
+  chipOn: { backgroundColor: AppColors.accentCyan, borderColor: AppColors.accentCyan },
+  chipOff: { backgroundColor: AppColors.navyPanel, borderColor: AppColors.navyLine },
+  chipTextOn: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 600 }),
+  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 12 },
+  card: {
+    backgroundColor: AppColors.navyPanel,
+    borderRadius: CARD_RADIUS,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
+  },
+  cardBody: { flexDirection: 'row', borderRadius: CARD_RADIUS },
+  pressed: { opacity: 0.85 },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderTopLeftRadius: CARD_RADIUS - 1,
+    borderBottomLeftRadius: CARD_RADIUS - 1,
+  },
+  photoError: {
+    flex: 1,
+    backgroundColor: AppColors.navyDeep,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: { flex: 1, padding: CARD_PADDING, gap: 4 },
+  badgeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: 6 },
+  badgeText: notoSansKrStyle({ color: AppColors.white, fontSize: 10, fontWeight: 600 }),
+  distance: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  name: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
+  rating: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  tag: {
+    backgroundColor: AppColors.navyDeep,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  tagText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }),
+  buttonSpace: { height: BUTTON_HEIGHT + 4 },
+  buttons: {
+    position: 'absolute',
+    left: PHOTO_SIZE + CARD_PADDING,
+    right: CARD_PADDING,
+    bottom: CARD_PADDING,
+    flexDirection: 'row',
+    gap: 8,
+  },
+  button: {
+    flex: 1,
+    height: BUTTON_HEIGHT,
+    borderRadius: AppRadius.field,
+    borderWidth: 1,
+    borderColor: AppColors.accentCyan,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  buttonText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 600 }),
+});

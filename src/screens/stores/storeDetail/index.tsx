@@ -1,0 +1,139 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushNamed } from '../../../app/navigation';
+import { useRouteArgs, useScreenLifetime } from '../../../app/useScreenLifetime';
+import { AppData } from '../../../models/AppData';
+import type { Store, StoreService } from '../../../models/Store';
+import { AppColors } from '../../../theme/AppColors';
+import { withOpacity } from '../../../theme/withOpacity';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { BottomBar } from './BottomBar';
+import { Hero } from './Hero';
+import { AiIntro, BasicInfo } from './InfoSections';
+import { MapSection } from './MapSection';
+import { QuickActions } from './QuickActions';
+import { ReactionSection } from './ReactionSection';
+import { INITIAL_REACTIONS, tapReaction } from './reactions';
+import { INITIAL_REVIEW_FORM, ReviewSection, type ReviewForm } from './ReviewSection';
+import { REVIEW_POSTED_MESSAGE, reviewFromDraft, SAMPLE_REVIEWS, type Review } from './reviews';
+import { ServiceSection } from './ServiceSection';
+import { showShareSheet } from './shareSheet';
+import { storeForArgument } from './storeLookup';
+
+/** Room under the last card so it can scroll clear of the bottom bar. */
+const BOTTOM_BAR_ROOM = 100;
+
+/**
+ * One partner store. The store comes from the route argument on every render and is never kept;
+ * the reactions and reviews live only as long as this page.
+ */
+export function StoreDetailScreen() {
+  const insets = useSafeAreaInsets();
+  const store = storeForArgument(useRouteArgs(), AppData.stores);
+  const lifetime = useScreenLifetime();
+
+  const [reactions, setReactions] = useState(INITIAL_REACTIONS);
+  const [reviews, setReviews] = useState<readonly Review[]>(SAMPLE_REVIEWS);
+  const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW_FORM);
+
+  const chooseReaction = useCallback((i: number) => setReactions((r) => tapReaction(r, i)), []);
+  const toggleForm = useCallback(() => setForm((f) => ({ ...f, open: !f.open })), []);
+  const setRating = useCallback((rating: number) => setForm((f) => ({ ...f, rating })), []);
+  const setText = useCallback((text: string) => setForm((f) => ({ ...f, text })), []);
+  const setReceipt = useCallback(
+    (receiptAttached: boolean) => setForm((f) => ({ ...f, receiptAttached })),
+    [],
+  );
+
+  function postReview() {
+    const result = reviewFromDraft(form, new Date());
+    if (!result.ok) {
+      showSnackBar(result.message, { backgroundColor: AppColors.navyLine });
+      return;
+    }
+    setReviews((list) => [result.review, ...list]);
+    setForm(INITIAL_REVIEW_FORM);
+    showSnackBar(REVIEW_POSTED_MESSAGE, { backgroundColor: AppColors.successGreen });
+  }
+
+  async function shareStore(shown: Store) {
+    const choice = await showShareSheet(shown);
+    // the sheet has closed; its message shows on this page, if the page is still there
+    if (!lifetime.isMounted()) return;
+    if (choice === 'copyLink') {
+      // the link is not written to the clipboard: sharing is simulated with this message
+      showSnackBar('📋 링크가 복사되었습니다!', {
+        backgroundColor: AppColors.accentCyan,
+        textColor: AppColors.black,
+      });
+    } else if (choice === 'install') {
+      showSnackBar('📲 ZUVELTA 설치 페이지로 이동합니다', { backgroundColor: AppColors.accentOrange });
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <ScrollView
+        style={styles.flex}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Hero store={store} topInset={insets.top} />
+        <QuickActions
+          onShare={() => void shareStore(store)}
+          onDirections={() =>
+            showSnackBar(`🗺 ${store.address} 경로 안내`, { backgroundColor: AppColors.accentCyan })
+          }
+          onNavigation={() =>
+            showSnackBar('🧭 네비게이션 실행 중...', { backgroundColor: AppColors.navyLine })
+          }
+        />
+        <AiIntro store={store} />
+        <BasicInfo store={store} />
+        <MapSection
+          store={store}
+          onMapChip={() =>
+            showSnackBar(`🗺️ 카카오맵: ${store.name}`, {
+              backgroundColor: AppColors.mapYellow,
+              textColor: AppColors.black,
+            })
+          }
+        />
+        <ReactionSection reactions={reactions} onTap={chooseReaction} />
+        <ReviewSection
+          reviews={reviews}
+          form={form}
+          onToggleForm={toggleForm}
+          onRating={setRating}
+          onText={setText}
+          onReceipt={setReceipt}
+          onSubmit={postReview}
+        />
+        <ServiceSection store={store} onRequest={requestService} />
+        <View style={{ height: insets.bottom + BOTTOM_BAR_ROOM }} />
+      </ScrollView>
+      <BottomBar
+        bottomInset={insets.bottom}
+        onCall={() => showSnackBar(`${store.phone} 연결 중...`, { backgroundColor: AppColors.successGreen })}
+        onChat={() => pushNamed('/chat', { storeName: store.name, storeId: store.id })}
+      />
+    </View>
+  );
+}
+
+function requestService(service: StoreService) {
+  showSnackBar(`${service.name} 진행 요청이 접수되었습니다.`, {
+    backgroundColor: withOpacity(AppColors.accentCyan, 0.9),
+    textColor: AppColors.black,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  flex: { flex: 1 },
+});
