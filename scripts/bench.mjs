@@ -223,7 +223,7 @@ async function measureChunkLoading(browser, chunks) {
   };
 }
 
-async function measureHeap(browser) {
+async function measureHeap(browser, chunks) {
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.addInitScript(() => {
@@ -234,6 +234,16 @@ async function measureHeap(browser) {
   });
   await page.goto(BASE);
   await page.getByRole('tab', { name: '홈' }).first().waitFor();
+  // the other screens' chunks load in idle time after the home hub's first frame; their modules are
+  // not growth of the home cycles, so the cycles start once all of them are in
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${name}`)),
+      ),
+    chunks,
+    { timeout: 30_000 },
+  );
   const cdp = await ctx.newCDPSession(page);
   // Engine-owned memory (compiled code, performance-timeline entries) grows as functions get hot;
   // the app's own objects are what must stay flat, so the snapshot is summed without those.
@@ -359,7 +369,7 @@ async function main() {
   try {
     const starts = await measureStartups(browser);
     const loading = await measureChunkLoading(browser, chunks);
-    const heap = await measureHeap(browser);
+    const heap = await measureHeap(browser, chunks);
     const scroll = await measureScroll(browser);
     const emptyMs = median(starts.empty);
     const introMs = median(starts.intro);
