@@ -17,7 +17,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4977);
 const EMPTY_PORT = PORT + 1;
 const BASE = `http://127.0.0.1:${PORT}/`;
 const EMPTY_BASE = `http://127.0.0.1:${EMPTY_PORT}/`;
-const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 // the empty app shows this one text; the intro's first frame shows it too
 const FIRST_TEXT = '시작하기';
