@@ -29,3 +29,49 @@ export async function gotoHomeWithAutoLogin(page: Page): Promise<void> {
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** The owner console as a signed-in member opens it: the member page's "점포 관리자" row. */
+export async function openStoreConsole(page: Page): Promise<void> {
+  await signInWithDemoAccount(page, { clockInstalled: false });
+  await page.getByRole('button', { name: '마이페이지' }).click();
+  await page.getByText('점포 관리자', { exact: true }).click();
+  await expect(page.getByText('🏪 점포관리자')).toBeVisible();
+}
+
+/** A small JPEG drawn by the page itself, for the photo pickers' file input. */
+export async function smallJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.fillStyle = '#4FC3F7';
+      ctx.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+// the build's demo account: the same settings the web export was made with
+export const DEMO_ID = process.env.EXPO_PUBLIC_DEMO_ID || 'demo';
+export const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo1234';
+
+/**
+ * Cold start, then the normal login with the demo account: the home hub, signed in. With Playwright's
+ * clock installed the login's wait is run on it; without, it passes in real time.
+ */
+export async function signInWithDemoAccount(
+  page: Page,
+  { clockInstalled = true }: { clockInstalled?: boolean } = {},
+): Promise<void> {
+  await gotoFresh(page);
+  await page.getByText('시작하기', { exact: true }).click();
+  await page.getByText('일반 회원 로그인 (ID + 비밀번호 필수)').click();
+  await page.getByLabel('아이디', { exact: true }).fill(DEMO_ID);
+  await page.getByLabel('비밀번호', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  if (clockInstalled) await page.clock.runFor(800);
+  await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+}

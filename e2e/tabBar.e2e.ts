@@ -2,23 +2,26 @@ import { expect, test } from '@playwright/test';
 
 import { gotoHomeWithAutoLogin } from './helpers';
 
-test.describe('tab bar and fallback', () => {
-  test('a route that is not there opens a home hub above; a tab clears the stack', async ({ page }) => {
+test.describe('tab bar', () => {
+  test('the current tab does nothing; any other tab replaces the whole stack', async ({ page }) => {
     await gotoHomeWithAutoLogin(page);
     const homes = page.getByLabel('마이페이지');
     await expect(homes).toHaveCount(1);
 
-    // the bell's route is served by the fallback until the notification list exists
+    // a screen above the home hub, and back
     await page.getByLabel('알림').click();
-    await expect(homes).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: '🔔 알림' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '🔔 알림' })).toHaveCount(0);
 
     // the current tab does nothing
-    await page.getByRole('tab', { name: '홈' }).last().click();
-    await expect(homes).toHaveCount(2);
+    await page.getByRole('tab', { name: '홈' }).click();
+    await expect(homes).toHaveCount(1);
 
     // any other tab replaces the whole stack
-    await page.getByRole('tab', { name: '중고차' }).last().click();
-    await expect(homes).toHaveCount(1);
+    await page.getByRole('tab', { name: '쿠폰' }).click();
+    await expect(page.getByText('2장 보유')).toBeVisible();
+    await expect(homes).toHaveCount(0);
   });
 });
 

@@ -1,3 +1,7 @@
+import type { CarConsultParams } from '../screens/car/CarConsultScreen';
+import type { VehicleLogParams } from '../screens/car/vehicles/vehicleLog';
+import type { NewsArticleParams } from '../screens/member/news/sampleNews';
+
 /** The 21 route names, in table order. */
 export const ROUTE_NAMES = [
   '/intro',
@@ -92,12 +96,12 @@ export interface ScreenParams {
   LogoutScreen: undefined;
   CouponIssuanceScreen: undefined;
   CarApplicationHistoryScreen: undefined;
-  CarConsultScreen: undefined;
+  CarConsultScreen: CarConsultParams;
   VehicleRegisterScreen: undefined;
-  VehicleMaintenanceScreen: undefined;
+  VehicleMaintenanceScreen: VehicleLogParams;
   PrivacySettingsScreen: undefined;
   NotificationSettingsScreen: undefined;
-  NewsArticleScreen: undefined;
+  NewsArticleScreen: NewsArticleParams;
   /** the store page as the home cards push it: the store id as its argument */
   StoreDetailPage: NamedRouteParams<number>;
   ChatScreen: ChatParams;

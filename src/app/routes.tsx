@@ -45,7 +45,16 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/store-list': onDemand(() => import('../screens/stores/StoreListScreen'), 'StoreListScreen'),
   '/store-detail': onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   '/store-register': onDemand(() => import('../screens/stores/storeRegister'), 'StoreRegisterScreen'),
+  '/store-mgr': onDemand(() => import('../screens/stores/storeMgr'), 'StoreMgrScreen'),
+  '/coupon': onDemand(() => import('../screens/member/CouponScreen'), 'CouponRoute'),
   '/cert': onDemand(() => import('../screens/stores/CertScreen'), 'CertScreen'),
+  '/used-car': onDemand(() => import('../screens/car/UsedCarScreen'), 'UsedCarScreen'),
+  '/my': onDemand(() => import('../screens/member/my'), 'MyScreen'),
+  '/notification': onDemand(() => import('../screens/member/NotificationScreen'), 'NotificationScreen'),
+  '/quote-request': onDemand(() => import('../screens/car/QuoteRequestScreen'), 'QuoteRequestScreen'),
+  '/news': onDemand(() => import('../screens/member/news/NewsScreen'), 'NewsScreen'),
+  '/emergency': onDemand(() => import('../screens/car/EmergencyScreen'), 'EmergencyScreen'),
+  '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
   '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
 
@@ -54,6 +63,32 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
+  CouponIssuanceScreen: onDemand(
+    () => import('../screens/stores/CouponIssuanceScreen'),
+    'CouponIssuanceScreen',
+  ),
+  CarApplicationHistoryScreen: onDemand(
+    () => import('../screens/car/CarApplicationHistoryScreen'),
+    'CarApplicationHistoryScreen',
+  ),
+  CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
+  VehicleRegisterScreen: onDemand(
+    () => import('../screens/car/vehicles/VehicleRegisterScreen'),
+    'VehicleRegisterScreen',
+  ),
+  VehicleMaintenanceScreen: onDemand(
+    () => import('../screens/car/vehicles/VehicleMaintenanceScreen'),
+    'VehicleMaintenanceScreen',
+  ),
+  PrivacySettingsScreen: onDemand(
+    () => import('../screens/member/PrivacySettingsScreen'),
+    'PrivacySettingsScreen',
+  ),
+  NotificationSettingsScreen: onDemand(
+    () => import('../screens/member/NotificationSettingsScreen'),
+    'NotificationSettingsScreen',
+  ),
+  NewsArticleScreen: onDemand(() => import('../screens/member/news/NewsArticleScreen'), 'NewsArticleScreen'),
   StoreDetailPage: onDemand(() => import('../screens/stores/storeDetail'), 'StoreDetailScreen'),
   ChatScreen: onDemand(() => import('../screens/member/ChatScreen'), 'ChatScreen'),
 };

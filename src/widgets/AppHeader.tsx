@@ -20,19 +20,22 @@ export function AppHeader({ title, unreadCount }: AppHeaderProps) {
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={unreadCount > 0 ? `알림 ${unreadCount}개` : '알림'}
-        onPress={() => pushNamed('/notification')}
-        style={styles.bell}
-      >
-        <MaterialIcons name="notifications-none" size={24} color={AppColors.lightTitle} />
+      {/* the badge sits beside the button, so the button's text is only its icon; its name carries the count */}
+      <View style={styles.bell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={unreadCount > 0 ? `알림 ${unreadCount}개` : '알림'}
+          onPress={() => pushNamed('/notification')}
+          style={styles.bellButton}
+        >
+          <MaterialIcons name="notifications-none" size={24} color={AppColors.lightTitle} />
+        </Pressable>
         {unreadCount > 0 && (
-          <View style={styles.badge} testID="header-badge">
+          <View style={styles.badge} testID="header-badge" pointerEvents="none">
             <Text style={styles.badgeText}>{String(unreadCount)}</Text>
           </View>
         )}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -52,7 +55,8 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
   },
-  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 44 },
+  bellButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 6,

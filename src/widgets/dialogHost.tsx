@@ -88,6 +88,7 @@ export function DialogHost() {
         <View key={e.id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <Pressable
             testID="dialog-barrier"
+            accessibilityRole="button"
             accessibilityLabel="대화상자 바깥"
             style={[StyleSheet.absoluteFill, { backgroundColor: e.options.barrierColor }]}
             onPress={() => e.options.barrierDismissible && store.close(e.id)}

@@ -14,6 +14,8 @@ export interface SnackBarOptions {
   durationMs?: number;
   backgroundColor?: string;
   textColor?: string;
+  /** bold text, for the messages that call for it */
+  bold?: boolean;
 }
 
 interface SnackMessage extends Required<SnackBarOptions> {
@@ -33,6 +35,7 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
       durationMs: options.durationMs ?? SNACK_DEFAULT_MS,
       backgroundColor: options.backgroundColor ?? DEFAULT_BACKGROUND,
       textColor: options.textColor ?? AppColors.white,
+      bold: options.bold ?? false,
     },
   ]);
 }
@@ -66,7 +69,9 @@ function SnackBarView({ message }: { message: SnackMessage }) {
         { backgroundColor: message.backgroundColor, paddingBottom: 14 + insets.bottom, opacity },
       ]}
     >
-      <Text style={[styles.text, { color: message.textColor }]}>{message.text}</Text>
+      <Text style={[message.bold ? styles.boldText : styles.text, { color: message.textColor }]}>
+        {message.text}
+      </Text>
     </Animated.View>
   );
 }
@@ -83,4 +88,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   text: notoSansKrStyle({ fontSize: 14, height: 20 / 14 }),
+  boldText: notoSansKrStyle({ fontSize: 14, fontWeight: 700, height: 20 / 14 }),
 });

@@ -36,6 +36,7 @@ export function RewardScreen() {
     showSnackBar(exchangeTexts(gift, balance, GIFT_PRICE).done, {
       backgroundColor: AppColors.successGreen,
       textColor: AppColors.white,
+      bold: true,
     });
   });
   const balance = chest.balance;

@@ -425,7 +425,7 @@ describe('generation, preview and completion', () => {
   });
 
   it.each<[string, string, string]>([
-    ['마이페이지에서 점포 확인하기', 'the member page (the fallback until it is built)', 'HomeFallback'],
+    ['마이페이지에서 점포 확인하기', 'the member page', '/my'],
     ['홈으로 돌아가기', 'the home hub', '/home'],
   ])('"%s" opens %s alone on the stack', async (label, _where, route) => {
     await reachStep3();

@@ -1,0 +1,169 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { withOpacity } from '../../theme/withOpacity';
+import { BackArrow } from '../../widgets/BackArrow';
+import { ALL_FILTER, listingsFor, USED_CAR_FILTERS, type UsedCarListing } from './usedCarRules';
+
+/** Sample used cars for sale, narrowed by type or ordered by year or price with a row of chips. */
+export function UsedCarScreen() {
+  const insets = useSafeAreaInsets();
+  const [selectedFilter, setSelectedFilter] = useState<string>(ALL_FILTER);
+  const shown = listingsFor(selectedFilter);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      {/* the status bar sits over the navy page */}
+      <View style={[styles.inset, { height: insets.top }]} />
+      <View style={styles.header}>
+        <View style={styles.headerRow}>
+          <BackArrow />
+          <Text style={styles.title} accessibilityRole="header">
+            🚗 중고차 매물
+          </Text>
+          <View style={styles.countBadge}>
+            <Text style={styles.countText}>{`${shown.length}건`}</Text>
+          </View>
+        </View>
+        {/* looks like a search field but takes no input */}
+        <View style={styles.search}>
+          <MaterialIcons name="search" size={18} color={withOpacity(AppColors.textMuted, 0.5)} aria-hidden />
+          <Text style={styles.searchText}>차량 검색 (제조사, 모델명, 차량번호)</Text>
+        </View>
+      </View>
+      <View style={styles.chipBand}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+          {USED_CAR_FILTERS.map((f) => {
+            const selected = f === selectedFilter;
+            return (
+              <Chip
+                key={f}
+                mode="outlined"
+                compact
+                selected={selected}
+                showSelectedCheck={false}
+                onPress={() => setSelectedFilter(f)}
+                style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+                textStyle={selected ? styles.chipTextOn : styles.chipTextOff}
+              >
+                {f}
+              </Chip>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {/* focusable, so that a keyboard can scroll a list that holds no control */}
+      <ScrollView
+        focusable
+        accessibilityLabel="중고차 매물 목록"
+        contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+      >
+        {shown.map((car) => (
+          <UsedCarCard key={car.name} car={car} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function UsedCarCard({ car }: { car: UsedCarListing }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.picture}>
+        <Text style={styles.emoji} aria-hidden>
+          {car.emoji}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.tags}>
+          <View style={[styles.tag, styles.tagCertified]}>
+            <Text style={[styles.tagText, { color: AppColors.accentCyan }]}>ZUVELTA 인증</Text>
+          </View>
+          <View style={[styles.tag, styles.tagType]}>
+            <Text style={[styles.tagText, { color: AppColors.accentOrange }]}>{car.type}</Text>
+          </View>
+        </View>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {car.name}
+        </Text>
+        <Text style={styles.meta}>{`${car.year} · ${car.km}`}</Text>
+        <Text style={styles.price}>{car.price}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  inset: { backgroundColor: AppColors.navyBackground },
+  header: { backgroundColor: AppColors.navyPanel, paddingBottom: 12 },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16 },
+  title: {
+    flex: 1,
+    ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
+    marginLeft: 4,
+  },
+  countBadge: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
+  },
+  countText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 700 }),
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 42,
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: AppColors.navyDeep,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+  },
+  searchText: notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.5), fontSize: 13 }),
+  chipBand: { backgroundColor: AppColors.navyPanel, paddingBottom: 12 },
+  chipRow: { gap: 8, paddingHorizontal: 16 },
+  chip: { borderRadius: 20, borderWidth: 1 },
+  chipOn: { backgroundColor: AppColors.accentCyan, borderColor: AppColors.accentCyan },
+  chipOff: { backgroundColor: AppColors.navyBackground, borderColor: AppColors.navyLine },
+  chipTextOn: notoSansKrStyle({ color: AppColors.navyBackground, fontSize: 12, fontWeight: 700 }),
+  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  list: { padding: 16, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    backgroundColor: AppColors.navyPanel,
+  },
+  picture: {
+    width: 110,
+    height: 90,
+    alignSelf: 'center',
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    backgroundColor: AppColors.navyDeep,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 40 },
+  body: { flex: 1, padding: 12 },
+  tags: { flexDirection: 'row', gap: 4 },
+  tag: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3 },
+  tagCertified: { backgroundColor: withOpacity(AppColors.accentCyan, 0.15) },
+  tagType: { backgroundColor: withOpacity(AppColors.accentOrange, 0.15) },
+  tagText: notoSansKrStyle({ fontSize: 10, fontWeight: 700 }),
+  name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 700 }), marginTop: 6 },
+  meta: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 4 },
+  price: { ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 16, fontWeight: 800 }), marginTop: 4 },
+});

@@ -1,0 +1,173 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PhotoFile, PhotoSource } from '../../../platform/photos.shared';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { withOpacity } from '../../../theme/withOpacity';
+import { showBottomSheet } from '../../../widgets/bottomSheetHost';
+
+export interface PhotoCardProps {
+  files: readonly PhotoFile[];
+  max: number;
+  /** a pick is under way: the add tile shows a spinner and starts nothing */
+  busy: boolean;
+  onPick: (source: PhotoSource) => void;
+  onRemove: (index: number) => void;
+}
+
+const HANDLE_COLOR = '#3A5F80';
+
+export function PhotoCard({ files, max, busy, onPick, onRemove }: PhotoCardProps) {
+  async function addPhoto() {
+    const source = await showPhotoSourceSheet();
+    if (source !== undefined) onPick(source);
+  }
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <MaterialIcons name="photo-camera" size={18} color={AppColors.accentCyan} />
+        <Text style={styles.title}>차량 사진 첨부 (선택)</Text>
+        <Text style={styles.count}>{`${files.length}/5장`}</Text>
+      </View>
+      <Text style={styles.note}>사진을 첨부하면 점포에서 더 정확한 견적을 제공합니다 (자동 압축)</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {files.length < max && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="사진 추가"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={addPhoto}
+            style={styles.addTile}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={AppColors.accentCyan} />
+            ) : (
+              <>
+                <MaterialIcons name="add-a-photo" size={24} color={AppColors.accentCyan} />
+                <Text style={styles.addLabel}>사진 추가</Text>
+              </>
+            )}
+          </Pressable>
+        )}
+        {files.map((file, i) => (
+          <View key={file.uri} style={styles.thumbBox}>
+            <Image
+              source={{ uri: file.uri }}
+              style={styles.thumb}
+              resizeMode="cover"
+              accessibilityLabel={`차량 사진 ${i + 1}`}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`차량 사진 ${i + 1} 삭제`}
+              hitSlop={6}
+              onPress={() => onRemove(i)}
+              style={styles.remove}
+            >
+              <MaterialIcons name="close" size={14} color={AppColors.white} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Camera or gallery; undefined when the sheet closes without a choice. */
+function showPhotoSourceSheet(): Promise<PhotoSource | undefined> {
+  return showBottomSheet<PhotoSource>(
+    (close) => (
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <SourceRow icon="photo-camera" title="카메라로 촬영" onPress={() => close('camera')} />
+        <SourceRow icon="photo-library" title="갤러리에서 선택" onPress={() => close('gallery')} />
+      </View>
+    ),
+    { topRadius: 16, accessibilityLabel: '사진 가져오기' },
+  );
+}
+
+function SourceRow({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: 'photo-camera' | 'photo-library';
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.sourceRow, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={22} color={AppColors.accentCyan} />
+      <Text style={styles.sourceTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.navyPanel,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentCyan, 0.35),
+    padding: 16,
+    marginBottom: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }), flex: 1 },
+  count: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  note: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 6 },
+  strip: { height: 80, marginTop: 12 },
+  addTile: {
+    width: 76,
+    height: 76,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentCyan, 0.4),
+    backgroundColor: AppColors.navyBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    marginRight: 8,
+  },
+  addLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  thumbBox: { width: 80, height: 80, marginRight: 8 },
+  thumb: {
+    width: 76,
+    height: 76,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    marginTop: 4,
+  },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { paddingBottom: 12 },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: HANDLE_COLOR,
+    marginBottom: 8,
+  },
+  sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, height: 56 },
+  pressed: { backgroundColor: AppColors.navyLine },
+  sourceTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15 }),
+});

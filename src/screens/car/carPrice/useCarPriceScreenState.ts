@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useBusyHandler } from '../../../app/useBusyHandler';
+import { useScreenLifetime } from '../../../app/useScreenLifetime';
+import { errorText } from '../../../platform/errorText';
+import { pickCompressedPhoto } from '../../../platform/photoFlow';
+import type { PhotoFile, PhotoSource } from '../../../platform/photos.shared';
+import { deleteTempPhoto } from '../../../platform/tempFiles';
+import { AppColors } from '../../../theme/AppColors';
+import { showAlertDialog } from '../../../widgets/dialogHost';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { wait } from '../../onboarding/wait';
+import {
+  buildPriceResult,
+  checkLookupInputs,
+  EMPTY_INPUTS,
+  type CarPriceInputs,
+  type PriceResult,
+} from './estimate';
+import { newRequests, SEND_STORES, simulatedEstimate, type SendStore } from './requestRecords';
+import { appendRequests, changeRequest, resetToSamples, useRequests } from './requestRepository';
+import { loadSavedInputs, saveInputs } from './savedInputs';
+
+/** Stands in for the price server. */
+export const LOOKUP_WAIT_MS = 1200;
+/** Stands in for delivering the request to the stores. */
+export const SEND_WAIT_MS = 800;
+export const MAX_CAR_PHOTOS = 5;
+
+export const INPUT_SAVE_FAILED_MESSAGE = '입력 정보를 저장하지 못했습니다. 다시 시도해 주세요.';
+export const REQUESTS_SAVE_FAILED_MESSAGE = '신청서 내역을 저장하지 못했습니다. 다시 시도해 주세요.';
+export const PHOTO_LIMIT_MESSAGE = '사진은 최대 5장까지 첨부 가능합니다';
+const deniedText = (source: PhotoSource) =>
+  source === 'camera' ? '카메라 사용 권한이 없습니다' : '사진 보관함 접근 권한이 없습니다';
+
+const ERROR_SNACK = { backgroundColor: AppColors.red, durationMs: 4000 };
+const LIMIT_SNACK = { backgroundColor: AppColors.infoBlue, durationMs: 4000 };
+
+const PICK_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 50 } as const;
+const COMPRESS_OPTIONS = { minWidth: 600, minHeight: 600, quality: 45 } as const;
+
+export function useCarPriceScreenState() {
+  const screen = useScreenLifetime();
+  const [inputs, setInputs] = useState<CarPriceInputs>(EMPTY_INPUTS);
+  const [priceResult, setPriceResult] = useState<PriceResult | null>(null);
+  const [storeSelected, setStoreSelected] = useState<readonly boolean[]>(() => SEND_STORES.map(() => true));
+  const requests = useRequests();
+
+  // opening: the saved inputs come back, then the request list starts again from its samples
+  useEffect(() => {
+    let open = true;
+    (async () => {
+      let saved: CarPriceInputs;
+      try {
+        saved = await loadSavedInputs();
+      } catch {
+        return; // the form stays empty
+      }
+      if (!open) return;
+      setInputs(saved);
+      try {
+        await resetToSamples();
+      } catch {
+        // the list stays as it was; nothing to tell the member yet
+      }
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const lookupHandler = useBusyHandler(async (lifetime, snapshot: CarPriceInputs) => {
+    try {
+      await saveInputs(snapshot);
+    } catch {
+      if (lifetime.isMounted()) showSnackBar(INPUT_SAVE_FAILED_MESSAGE, ERROR_SNACK);
+      return;
+    }
+    await wait(LOOKUP_WAIT_MS);
+    if (!lifetime.isMounted()) return;
+    // the inputs as they were at the tap: the pickers stay inactive during the wait
+    setPriceResult(buildPriceResult(snapshot));
+  });
+
+  function lookup() {
+    if (lookupHandler.busy) return;
+    const check = checkLookupInputs(inputs);
+    if (!check.ok) {
+      showSnackBar(check.message, { durationMs: 4000 });
+      return;
+    }
+    void lookupHandler.run(inputs);
+  }
+
+  function changeInputs(change: Partial<CarPriceInputs>) {
+    setInputs((current) => ({ ...current, ...change }));
+  }
+
+  function backToInput() {
+    setPriceResult(null);
+  }
+
+  const sendHandler = useBusyHandler(async (lifetime, result: PriceResult, stores: SendStore[]) => {
+    await wait(SEND_WAIT_MS);
+    if (!lifetime.isMounted()) return;
+    await saveRequests(appendRequests(newRequests(stores, result, new Date())));
+  });
+
+  function sendToSelectedStores() {
+    if (sendHandler.busy || priceResult === null) return;
+    const stores = SEND_STORES.filter((_, i) => storeSelected[i]);
+    if (stores.length === 0) return;
+    void sendHandler.run(priceResult, stores);
+  }
+
+  function toggleStore(index: number) {
+    setStoreSelected((current) => current.map((v, i) => (i === index ? !v : v)));
+  }
+
+  async function saveRequests(write: Promise<void>) {
+    try {
+      await write;
+    } catch {
+      if (screen.isMounted()) showSnackBar(REQUESTS_SAVE_FAILED_MESSAGE, ERROR_SNACK);
+    }
+  }
+
+  async function cancelRequest(index: number) {
+    const record = requests[index];
+    if (!record || record.cancelled) return;
+    const answer = await showAlertDialog<boolean>({
+      title: '신청서 취소',
+      content: `${record.storeName}에 보낸 신청서를 취소하시겠습니까?`,
+      borderRadius: 14,
+      actions: [
+        { label: '아니오', value: false, color: AppColors.textMuted },
+        { label: '취소하기', value: true, color: AppColors.red },
+      ],
+    });
+    if (answer !== true || !screen.isMounted()) return;
+    await saveRequests(changeRequest(index, { cancelled: true }));
+  }
+
+  function markRead(index: number) {
+    void saveRequests(changeRequest(index, { readStatus: 'read' }));
+  }
+
+  function simulateEstimate(index: number) {
+    const record = requests[index];
+    if (!record) return;
+    void saveRequests(
+      changeRequest(index, { readStatus: 'replied', estimatePrice: simulatedEstimate(record) }),
+    );
+  }
+
+  const photos = useCarPhotos(screen);
+
+  return {
+    inputs,
+    changeInputs,
+    loading: lookupHandler.busy,
+    lookup,
+    priceResult,
+    backToInput,
+    requests,
+    storeSelected,
+    toggleStore,
+    sending: sendHandler.busy,
+    sendToSelectedStores,
+    cancelRequest,
+    markRead,
+    simulateEstimate,
+    photos,
+  };
+}
+
+export type CarPriceScreenState = ReturnType<typeof useCarPriceScreenState>;
+
+/** The attached car photos: one pick at a time, at most five, each removal deleting its file. */
+function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
+  const [files, setFiles] = useState<readonly PhotoFile[]>([]);
+  const filesRef = useRef<readonly PhotoFile[]>([]);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  function commit(next: readonly PhotoFile[]) {
+    filesRef.current = next;
+    setFiles(next);
+  }
+
+  function showPhotoError(text: string) {
+    showSnackBar(`사진 오류: ${text}`, ERROR_SNACK);
+  }
+
+  async function pickCarPhoto(source: PhotoSource) {
+    if (busyRef.current) return;
+    if (filesRef.current.length >= MAX_CAR_PHOTOS) {
+      if (screen.isMounted()) showSnackBar(PHOTO_LIMIT_MESSAGE, LIMIT_SNACK);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const result = await pickCompressedPhoto({ source, ...PICK_OPTIONS }, COMPRESS_OPTIONS, 'cp_');
+      if (!screen.isMounted()) {
+        if (result.status === 'picked') void deleteTempPhoto(result.file);
+        return;
+      }
+      if (result.status === 'picked') {
+        if (filesRef.current.length >= MAX_CAR_PHOTOS) {
+          void deleteTempPhoto(result.file);
+          showSnackBar(PHOTO_LIMIT_MESSAGE, LIMIT_SNACK);
+        } else {
+          commit([...filesRef.current, result.file]);
+        }
+      } else if (result.status === 'denied') {
+        showPhotoError(deniedText(source));
+      } else if (result.status === 'failed') {
+        showPhotoError(result.message);
+      }
+    } catch (error) {
+      if (screen.isMounted()) showPhotoError(errorText(error));
+    } finally {
+      busyRef.current = false;
+      if (screen.isMounted()) setBusy(false);
+    }
+  }
+
+  function removeCarPhoto(index: number) {
+    const file = filesRef.current[index];
+    if (!file) return;
+    commit(filesRef.current.filter((_, i) => i !== index));
+    void deleteTempPhoto(file);
+  }
+
+  return { files, busy, pickCarPhoto, removeCarPhoto };
+}

@@ -1,0 +1,87 @@
+import { AppColors } from '../../../theme/AppColors';
+import type { VehicleLogParams } from './vehicleLog';
+
+export interface Vehicle {
+  plate: string;
+  maker: string;
+  model: string;
+  /** "2021" for the sample, an entry of the year list ("2021년") for a registered one */
+  year: string;
+  /** an entry of the month list ("3월"); the sample has none */
+  month?: string;
+  fuel: string;
+  /** the mileage as typed (the sample's "45,200") */
+  mile: string;
+  lastService: string;
+  /** the card's accent */
+  color: string;
+  /** the sample car keeps its service history; a registered vehicle starts with none */
+  hasSampleRecords: boolean;
+}
+
+export const SAMPLE_VEHICLE: Vehicle = {
+  plate: '123가 4567',
+  maker: '현대',
+  model: '아반떼',
+  year: '2021',
+  fuel: '가솔린',
+  mile: '45,200',
+  lastService: '2024-12-10',
+  color: AppColors.accentCyan,
+  hasSampleRecords: true,
+};
+
+export interface VehicleForm {
+  plate: string;
+  maker: string;
+  model: string;
+  year: string;
+  month: string;
+  fuel: string;
+  mileage: string;
+}
+
+export const PLATE_MISSING_MESSAGE = '차량 번호를 입력해주세요';
+
+/**
+ * The register action: the message that refuses the form, or the vehicle it adds. Only the plate is
+ * required, and a plate of nothing but spaces counts as missing; what is kept is the text as typed.
+ */
+export function registerVehicle(
+  form: VehicleForm,
+): { ok: false; message: string } | { ok: true; vehicle: Vehicle } {
+  if (form.plate.trim().length === 0) return { ok: false, message: PLATE_MISSING_MESSAGE };
+  return {
+    ok: true,
+    vehicle: {
+      plate: form.plate,
+      maker: form.maker,
+      model: form.model,
+      year: form.year,
+      month: form.month,
+      fuel: form.fuel,
+      mile: form.mileage,
+      lastService: '-',
+      color: AppColors.accentOrange,
+      hasSampleRecords: false,
+    },
+  };
+}
+
+/** The three lines of a vehicle card. */
+export function vehicleCardLines(v: Vehicle): { title: string; detail: string; lastService: string } {
+  return {
+    title: `${v.maker} ${v.model} (${v.year})`,
+    detail: `${v.plate}  ·  ${v.fuel}  ·  ${v.mile}km`,
+    lastService: `최근 정비: ${v.lastService}`,
+  };
+}
+
+/** The maintenance log of this vehicle. */
+export function vehicleLogParams(v: Vehicle): VehicleLogParams {
+  return {
+    plate: v.plate,
+    name: [v.maker, v.model, v.year].filter((s) => s.length > 0).join(' '),
+    withSampleRecords: v.hasSampleRecords,
+  };
+}

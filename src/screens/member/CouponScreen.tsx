@@ -1,0 +1,204 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SAMPLE_COUPONS, type CouponRecord } from '../../app/sampleCoupons';
+import { AppColors } from '../../theme/AppColors';
+import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { withOpacity } from '../../theme/withOpacity';
+import { BackArrow } from '../../widgets/BackArrow';
+import { couponCounts } from './couponCounts';
+
+/** What the "/coupon" route builds: the wallet with the route's three sample coupons. */
+export function CouponRoute() {
+  return <CouponScreen coupons={SAMPLE_COUPONS} />;
+}
+
+export interface CouponScreenProps {
+  coupons: readonly CouponRecord[];
+}
+
+export function CouponScreen({ coupons }: CouponScreenProps) {
+  const insets = useSafeAreaInsets();
+  const counts = couponCounts(coupons);
+  const stats: readonly [string, number, string][] = [
+    ['전체', counts.all, AppColors.white],
+    ['사용가능', counts.usable, AppColors.accentOrange],
+    ['사용완료', counts.used, AppColors.textMuted],
+  ];
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={styles.headerRow}>
+          <BackArrow />
+          <Text accessibilityRole="header" style={styles.title}>
+            🎟️ 내 쿠폰
+          </Text>
+          <View style={styles.spacer} />
+          <View style={styles.holding}>
+            <Text style={styles.holdingText}>{`${counts.usable}장 보유`}</Text>
+          </View>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 16 + insets.bottom }]}>
+        <LinearGradient
+          colors={[withOpacity(AppColors.accentOrange, 0.15), withOpacity(AppColors.accentCyan, 0.08)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.stats}
+        >
+          {stats.map(([label, value, color], i) => (
+            <Fragment key={label}>
+              {i > 0 && <View style={styles.statDivider} />}
+              <StatItem label={label} value={value} color={color} />
+            </Fragment>
+          ))}
+        </LinearGradient>
+        <View style={styles.list}>
+          {coupons.map((coupon, i) => (
+            <CouponCard key={`${i}-${coupon.title}`} coupon={coupon} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function StatItem({ label, value, color }: { label: string; value: number; color: string }) {
+  return (
+    <View style={styles.stat}>
+      <Text>
+        <Text style={[styles.statValue, { color }]}>{String(value)}</Text>
+        <Text style={[styles.statUnit, { color: withOpacity(color, 0.7) }]}>장</Text>
+      </Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function CouponCard({ coupon }: { coupon: CouponRecord }) {
+  const used = coupon.used;
+  const faint = withOpacity(AppColors.textMuted, 0.5);
+  return (
+    <View
+      style={[
+        styles.card,
+        { borderColor: used ? AppColors.navyLine : withOpacity(AppColors.accentOrange, 0.4) },
+      ]}
+    >
+      <View
+        style={[
+          styles.discount,
+          used
+            ? { backgroundColor: withOpacity(AppColors.navyLine, 0.3), borderColor: AppColors.navyLine }
+            : {
+                backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
+                borderColor: withOpacity(AppColors.accentOrange, 0.5),
+              },
+        ]}
+      >
+        <Text
+          style={[styles.discountText, { color: used ? AppColors.textMuted : AppColors.accentOrange }]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
+          {coupon.discount}
+        </Text>
+      </View>
+      <View style={styles.cardText}>
+        <Text style={[styles.store, { color: used ? faint : AppColors.accentCyan }]}>{coupon.store}</Text>
+        <Text style={[styles.couponTitle, { color: used ? AppColors.textMuted : AppColors.white }]}>
+          {coupon.title}
+        </Text>
+        <View style={styles.expiresRow}>
+          <MaterialIcons
+            aria-hidden
+            name="access-time"
+            size={12}
+            color={used ? faint : AppColors.textMuted}
+          />
+          <Text style={[styles.expires, { color: used ? faint : AppColors.textMuted }]}>
+            {`유효기간: ${coupon.expires}`}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.tag, used ? styles.tagUsed : styles.tagUsable]}>
+        <Text style={[styles.tagText, { color: used ? AppColors.textMuted : AppColors.successGreen }]}>
+          {used ? '사용완료' : '사용가능'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  header: { backgroundColor: AppColors.navyPanel },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
+  title: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 18 },
+  spacer: { flex: 1 },
+  holding: {
+    marginRight: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentOrange, 0.4),
+  },
+  holdingText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentOrange, fontSize: 12 },
+  scroll: { padding: 16 },
+  stats: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 16,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentOrange, 0.3),
+  },
+  statDivider: { width: 1, height: 40, backgroundColor: AppColors.navyLine },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  statValue: { ...notoSansKrStyle({ fontWeight: 800 }), fontSize: 22 },
+  statUnit: { ...notoSansKrStyle(), fontSize: 12 },
+  statLabel: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  list: { marginTop: 16, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    backgroundColor: AppColors.navyPanel,
+  },
+  discount: {
+    width: 62,
+    height: 62,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  discountText: { ...notoSansKrStyle({ fontWeight: 800 }), fontSize: 14, textAlign: 'center' },
+  cardText: { flex: 1, marginLeft: 14, gap: 4, paddingRight: 56 },
+  store: { ...notoSansKrStyle(), fontSize: 11 },
+  couponTitle: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 14 },
+  expiresRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  expires: { ...notoSansKrStyle(), fontSize: 11 },
+  tag: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 6,
+  },
+  tagUsable: { backgroundColor: withOpacity(AppColors.successGreen, 0.15) },
+  tagUsed: { backgroundColor: withOpacity(AppColors.navyLine, 0.5) },
+  tagText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 10 },
+});

@@ -1,0 +1,134 @@
+import type { RouteName, ScreenParams, UnnamedScreen } from '../../../app/routeResolution';
+import type { UserModel } from '../../../models/AppState';
+import { AppColors } from '../../../theme/AppColors';
+import { withOpacity } from '../../../theme/withOpacity';
+import { splitGraphemes } from '../../onboarding/signup/graphemes';
+
+/** The screens pushed without a name that take no parameters. */
+export type PlainScreen = {
+  [S in UnnamedScreen]: ScreenParams[S] extends undefined ? S : never;
+}[UnnamedScreen];
+
+/** What a tap on a row does. */
+export type MenuAction =
+  | { kind: 'none' }
+  | { kind: 'route'; name: RouteName }
+  | { kind: 'screen'; screen: PlainScreen }
+  /** the maintenance log of the member's sample car */
+  | { kind: 'vehicleLog' }
+  | { kind: 'snack'; text: string };
+
+/** Material glyph names of the rows. */
+export type MenuIcon =
+  | 'receipt-long'
+  | 'favorite-border'
+  | 'confirmation-number'
+  | 'card-giftcard'
+  | 'directions-car'
+  | 'build'
+  | 'monetization-on'
+  | 'store'
+  | 'manage-accounts'
+  | 'verified'
+  | 'notifications-none'
+  | 'lock-outline'
+  | 'logout';
+
+/** One menu row, as plain data. */
+export interface DarkMenuItem {
+  icon: MenuIcon;
+  label: string;
+  /** tint of the icon and of its tile */
+  color: string;
+  locked: boolean;
+  badge?: string;
+  badgeColor?: string;
+  action: MenuAction;
+}
+
+export interface MenuSection {
+  title: string;
+  items: DarkMenuItem[];
+}
+
+export const STORE_REQUIRED_MESSAGE = '점포 등록 후 이용 가능합니다';
+export const STORE_REGISTERED_MESSAGE = '이미 점포가 등록되어 있습니다';
+
+const NOTHING: MenuAction = { kind: 'none' };
+const route = (name: RouteName): MenuAction => ({ kind: 'route', name });
+const screen = (name: PlainScreen): MenuAction => ({ kind: 'screen', screen: name });
+
+function item(
+  icon: MenuIcon,
+  label: string,
+  color: string,
+  action: MenuAction,
+  locked = false,
+): DarkMenuItem {
+  return { icon, label, color, locked, action };
+}
+
+/**
+ * The member page's sections. There is no owner role: a signed-in member counts as the owner of a
+ * registered store, and only a signed-out visitor is offered the registration.
+ */
+export function memberMenuSections(isLoggedIn: boolean): MenuSection[] {
+  const hasStore = isLoggedIn;
+  const dimmed = withOpacity(AppColors.textMuted, 0.4);
+  const storeRegister: DarkMenuItem = isLoggedIn
+    ? {
+        ...item('store', '점포 등록', AppColors.textMuted, { kind: 'snack', text: STORE_REGISTERED_MESSAGE }),
+        badge: '등록완료',
+        badgeColor: AppColors.successGreen,
+      }
+    : item('store', '점포 등록', AppColors.successGreen, route('/store-register'));
+  const storeRequired: MenuAction = { kind: 'snack', text: STORE_REQUIRED_MESSAGE };
+  const settings = [
+    item('notifications-none', '알림 설정', AppColors.textMuted, screen('NotificationSettingsScreen')),
+    item('lock-outline', '개인정보 설정', AppColors.textMuted, screen('PrivacySettingsScreen')),
+  ];
+  if (isLoggedIn) {
+    settings.push(item('logout', '로그아웃', withOpacity(AppColors.red, 0.8), screen('LogoutScreen')));
+  }
+  return [
+    {
+      title: '내 활동',
+      items: [
+        item('receipt-long', '견적 내역', AppColors.accentCyan, NOTHING),
+        item('favorite-border', '즐겨찾기 점포', AppColors.accentCyan, NOTHING),
+        item('confirmation-number', '내 쿠폰', AppColors.accentCyan, route('/coupon')),
+        item('card-giftcard', '리워드 포인트', AppColors.accentCyan, NOTHING),
+      ],
+    },
+    {
+      title: '차량 관리',
+      items: [
+        item('directions-car', '내 차량 등록', AppColors.accentOrange, screen('VehicleRegisterScreen')),
+        item('build', '차량 정비 이력', AppColors.accentOrange, { kind: 'vehicleLog' }),
+        item('monetization-on', '내차 시세 조회', AppColors.accentOrange, route('/car-price')),
+      ],
+    },
+    {
+      title: '점포 관리',
+      items: [
+        storeRegister,
+        isLoggedIn
+          ? item('manage-accounts', '점포 관리자', AppColors.accentCyan, route('/store-mgr'))
+          : item('manage-accounts', '점포 관리자', dimmed, storeRequired, true),
+        hasStore
+          ? item('verified', '협회 인증 신청', AppColors.accentViolet, route('/cert'))
+          : item('verified', '협회 인증 신청', dimmed, storeRequired, true),
+      ],
+    },
+    { title: '설정', items: settings },
+  ];
+}
+
+/**
+ * The avatar's letter: the first character of a signed-in member's name, as the user sees it (an
+ * emoji or a composed letter whole); "Z" otherwise.
+ */
+export function avatarInitial(isLoggedIn: boolean, user: UserModel | null): string {
+  if (!isLoggedIn || !user || user.name.length === 0) return 'Z';
+  return splitGraphemes(user.name)[0] ?? 'Z';
+}

@@ -1,0 +1,246 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useEffect, useState } from 'react';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pushScreen } from '../../../app/navigation';
+import { AppState } from '../../../models/AppState';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { withOpacity } from '../../../theme/withOpacity';
+import { AppHeader } from '../../../widgets/AppHeader';
+import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
+import { categoryColor, filterNews, NEWS_CATEGORIES, readTimeLabel } from './newsRules';
+import { HotBadge, NewsPhoto } from './NewsPhoto';
+import { SAMPLE_NEWS, type NewsItem } from './sampleNews';
+
+const TAB_ANIMATION_MS = 200;
+
+function openArticle(article: NewsItem) {
+  pushScreen('NewsArticleScreen', { article });
+}
+
+export function NewsScreen() {
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const news = filterNews(SAMPLE_NEWS, selectedCategory);
+  const withHero = selectedCategory === 0;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <StatusBar style="light" />
+      <AppHeader title="자동차 뉴스" unreadCount={AppState.instance.notificationCount} />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+          accessibilityRole="tablist"
+        >
+          {NEWS_CATEGORIES.map((category, index) => (
+            <CategoryTab
+              key={category.name}
+              name={category.name}
+              color={category.color}
+              selected={index === selectedCategory}
+              onPress={() => setSelectedCategory(index)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={news}
+        keyExtractor={(item) => item.title}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) =>
+          withHero && index === 0 ? (
+            <HeroCard item={item} color={categoryColor(item.category)} hot={item.hot} />
+          ) : (
+            <NewsCard item={item} color={categoryColor(item.category)} hot={item.hot} />
+          )
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+function CategoryTab({
+  name,
+  color,
+  selected,
+  onPress,
+}: {
+  name: string;
+  color: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const progress = useAnimatedValue(selected ? 1 : 0);
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: TAB_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [progress, selected]);
+  const fill = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navyPanel, color] });
+  const border = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navyLine, color] });
+  return (
+    <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress}>
+      <Animated.View style={[styles.tab, { backgroundColor: fill, borderColor: border }]}>
+        <Text style={selected ? styles.tabTextSelected : styles.tabText}>{name}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+interface CardProps {
+  item: NewsItem;
+  color: string;
+  hot: boolean;
+}
+
+const HeroCard = memo(function HeroCard({ item, color, hot }: CardProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openArticle(item)} style={styles.hero}>
+      <View style={styles.heroPhotoBox}>
+        <NewsPhoto uri={item.image} style={styles.heroPhoto} />
+        <LinearGradient
+          colors={['transparent', withOpacity(AppColors.black, 0.5)]}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        {hot && <HotBadge />}
+      </View>
+      <View style={styles.heroBody}>
+        <View style={styles.row}>
+          <CategoryChip name={item.category} color={color} borderOpacity={0.4} />
+          <Text style={styles.source}>{item.source}</Text>
+          <View style={styles.spacer} />
+          <MaterialIcons aria-hidden name="access-time" size={12} color={AppColors.textMuted} />
+          <Text style={styles.meta}>{readTimeLabel(item.readTime)}</Text>
+        </View>
+        <Text style={styles.heroTitle}>{item.title}</Text>
+        <Text style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
+          {item.summary}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.meta}>{item.time}</Text>
+          <View style={styles.spacer} />
+          <View style={styles.more}>
+            <Text style={styles.moreText}>자세히 보기</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const NewsCard = memo(function NewsCard({ item, color, hot }: CardProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => openArticle(item)} style={styles.card}>
+      <NewsPhoto uri={item.image} style={styles.thumb} />
+      <View style={styles.cardBody}>
+        <View style={styles.row}>
+          <CategoryChip name={item.category} color={color} borderOpacity={0.3} />
+          {hot && <Text style={styles.fire}>🔥</Text>}
+        </View>
+        <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
+          {item.title}
+        </Text>
+        <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
+          {item.summary}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.meta} numberOfLines={1}>
+            {`${item.source} · ${item.time}`}
+          </Text>
+          <View style={styles.spacer} />
+          <MaterialIcons aria-hidden name="access-time" size={12} color={AppColors.textMuted} />
+          <Text style={styles.meta}>{item.readTime}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function CategoryChip({
+  name,
+  color,
+  borderOpacity,
+}: {
+  name: string;
+  color: string;
+  borderOpacity: number;
+}) {
+  return (
+    <View
+      style={[
+        styles.chip,
+        { backgroundColor: withOpacity(color, 0.15), borderColor: withOpacity(color, borderOpacity) },
+      ]}
+    >
+      <Text style={[styles.chipText, { color }]}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  tabs: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  tab: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 20, borderWidth: 1 },
+  tabText: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppColors.textMuted, fontSize: 13 },
+  tabTextSelected: { ...notoSansKrStyle({ fontWeight: 800 }), color: AppColors.black, fontSize: 13 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  hero: {
+    backgroundColor: AppColors.navyPanel,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  heroPhotoBox: { height: 180 },
+  heroPhoto: { height: 180 },
+  heroBody: { padding: 14, gap: 8 },
+  heroTitle: {
+    ...notoSansKrStyle({ fontWeight: 900 }),
+    color: AppColors.white,
+    fontSize: 17,
+    lineHeight: 24,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  spacer: { flex: 1 },
+  source: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  meta: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 11 },
+  summary: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12, lineHeight: 18 },
+  more: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
+    borderColor: withOpacity(AppColors.accentCyan, 0.4),
+  },
+  moreText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentCyan, fontSize: 11 },
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    backgroundColor: AppColors.navyPanel,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    borderRadius: 14,
+  },
+  thumb: { width: 86, height: 86, borderRadius: 10, overflow: 'hidden' },
+  cardBody: { flex: 1, gap: 4 },
+  cardTitle: {
+    ...notoSansKrStyle({ fontWeight: 800 }),
+    color: AppColors.white,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  fire: { ...notoSansKrStyle(), fontSize: 12 },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1 },
+  chipText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 10 },
+});

@@ -1,0 +1,311 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MD3DarkTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+
+import { useStore, type Store } from '../../../app/createStore';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { withOpacity } from '../../../theme/withOpacity';
+import { showDialog } from '../../../widgets/dialogHost';
+import { showSnackBar } from '../../../widgets/snackBar';
+import { ConsoleDialog } from './ConsoleDialog';
+import { parseTime, searchAddresses } from './consoleRules';
+import { STORE_STATUSES } from './consoleSamples';
+import type { ConsoleState } from './consoleState';
+import type { ConsoleDispatch } from './useStoreMgrState';
+
+// the picker keeps English labels, as the app's one locale does
+registerTranslation('en', en);
+
+const PICKER_THEME: MD3Theme = {
+  ...MD3DarkTheme,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: AppColors.accentCyan,
+    onPrimary: AppColors.navyBackground,
+    primaryContainer: withOpacity(AppColors.accentCyan, 0.25),
+    onPrimaryContainer: AppColors.white,
+    tertiaryContainer: withOpacity(AppColors.accentCyan, 0.25),
+    onTertiaryContainer: AppColors.white,
+    surfaceVariant: AppColors.navyDeep,
+    onSurfaceVariant: AppColors.textMuted,
+    outline: AppColors.navyLine,
+    onSurface: AppColors.white,
+    surface: AppColors.navyPanel,
+    background: AppColors.navyPanel,
+    elevation: { ...MD3DarkTheme.colors.elevation, level3: AppColors.navyPanel },
+  },
+};
+
+export function showStatusDialog(current: string, dispatch: ConsoleDispatch): Promise<void> {
+  return showDialog<void>((close) => (
+    <ConsoleDialog
+      title="영업 상태 선택"
+      actions={[{ label: '취소', color: AppColors.textMuted, onPress: () => close() }]}
+    >
+      <View style={styles.list}>
+        {STORE_STATUSES.map((status) => {
+          const on = status === current;
+          return (
+            <Pressable
+              key={status}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => {
+                dispatch({ type: 'setStatus', status });
+                close();
+              }}
+              style={[styles.statusRow, on ? styles.statusOn : styles.statusOff]}
+            >
+              <Text style={[styles.statusText, { color: on ? AppColors.accentCyan : AppColors.white }]}>
+                {status}
+              </Text>
+              {on && <MaterialIcons name="check-circle" size={20} color={AppColors.accentCyan} />}
+            </Pressable>
+          );
+        })}
+      </View>
+    </ConsoleDialog>
+  )).then(() => undefined);
+}
+
+/** Every change is written at once; "저장" and "취소" differ only in the message. */
+export function showHoursDialog(store: Store<ConsoleState>, dispatch: ConsoleDispatch): Promise<void> {
+  return showDialog<'save'>((close) => (
+    <ConsoleDialog
+      title="영업시간 설정"
+      actions={[
+        { label: '취소', color: AppColors.textMuted, onPress: () => close() },
+        { label: '저장', color: AppColors.accentCyan, bold: true, onPress: () => close('save') },
+      ]}
+    >
+      <HoursRows store={store} dispatch={dispatch} />
+    </ConsoleDialog>
+  )).then((choice) => {
+    if (choice === 'save') showSnackBar('✅ 영업시간이 저장되었습니다!');
+  });
+}
+
+interface PickingTime {
+  day: string;
+  key: 'open' | 'close';
+  hours: number;
+  minutes: number;
+}
+
+function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: ConsoleDispatch }) {
+  const hours = useStore(store, (s) => s.hours);
+  const [picking, setPicking] = useState<PickingTime | null>(null);
+
+  function pickTime(day: string, key: 'open' | 'close', stored: string) {
+    setPicking({ day, key, ...parseTime(stored) });
+  }
+
+  return (
+    <ScrollView style={styles.hoursScroll}>
+      <View style={styles.list}>
+        {hours.map((d) => (
+          <View key={d.day} style={styles.dayRow}>
+            <Text style={styles.dayName}>{d.day}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${d.day} 휴무`}
+              accessibilityState={{ selected: d.closed }}
+              onPress={() => dispatch({ type: 'toggleClosed', day: d.day })}
+              style={[styles.closedChip, d.closed ? styles.closedOn : styles.closedOff]}
+            >
+              <Text
+                style={[
+                  styles.closedText,
+                  d.closed ? { color: AppColors.red, fontWeight: '700' } : { color: AppColors.textMuted },
+                ]}
+              >
+                휴무
+              </Text>
+            </Pressable>
+            {!d.closed && (
+              <>
+                <TimeChip
+                  label={d.open}
+                  a11y={`${d.day} 시작 시간 ${d.open}`}
+                  onPress={() => pickTime(d.day, 'open', d.open)}
+                />
+                <Text style={styles.tilde}>~</Text>
+                <TimeChip
+                  label={d.close}
+                  a11y={`${d.day} 종료 시간 ${d.close}`}
+                  onPress={() => pickTime(d.day, 'close', d.close)}
+                />
+              </>
+            )}
+          </View>
+        ))}
+      </View>
+      {picking && (
+        <PaperProvider theme={PICKER_THEME}>
+          <TimePickerModal
+            visible
+            locale="en"
+            hours={picking.hours}
+            minutes={picking.minutes}
+            onDismiss={() => setPicking(null)}
+            onConfirm={({ hours: h, minutes: m }) => {
+              dispatch({ type: 'setTime', day: picking.day, key: picking.key, hours: h, minutes: m });
+              setPicking(null);
+            }}
+          />
+        </PaperProvider>
+      )}
+    </ScrollView>
+  );
+}
+
+function TimeChip({ label, a11y, onPress }: { label: string; a11y: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={a11y} onPress={onPress} style={styles.timeChip}>
+      <Text style={styles.timeText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function showAddressSearchDialog(dispatch: ConsoleDispatch): Promise<void> {
+  return showDialog<void>((close) => (
+    <ConsoleDialog
+      title="주소 검색"
+      titleIcon={<MaterialIcons name="search" size={20} color={AppColors.accentCyan} />}
+      actions={[{ label: '취소', color: AppColors.textMuted, onPress: () => close() }]}
+    >
+      <AddressSearch
+        onChoose={(address, fromList) => {
+          dispatch({ type: 'setAddress', address });
+          close();
+          if (fromList) showSnackBar(`주소 설정: ${address}`);
+        }}
+      />
+    </ConsoleDialog>
+  )).then(() => undefined);
+}
+
+function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boolean) => void }) {
+  const [query, setQuery] = useState('');
+  const search = searchAddresses(query);
+  return (
+    <View style={styles.list}>
+      <View style={styles.queryBox}>
+        <MaterialIcons name="search" size={18} color={AppColors.textMuted} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          accessibilityLabel="주소 검색어"
+          placeholder="도로명 주소를 입력하세요"
+          placeholderTextColor={withOpacity(AppColors.textMuted, 0.5)}
+          style={styles.queryInput}
+        />
+      </View>
+      {search.offerDirectEntry && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onChoose(search.query, false)}
+          style={styles.directRow}
+        >
+          <MaterialIcons name="add-location-alt" size={18} color={AppColors.accentOrange} />
+          <Text style={styles.directText}>{`"${search.query}" 직접 입력하기`}</Text>
+        </Pressable>
+      )}
+      {search.results.map((address) => (
+        <Pressable
+          key={address}
+          accessibilityRole="button"
+          onPress={() => onChoose(address, true)}
+          style={styles.resultRow}
+        >
+          <MaterialIcons name="location-on" size={18} color={AppColors.accentCyan} />
+          <Text style={styles.resultText}>{address}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  statusRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  statusOn: {
+    backgroundColor: withOpacity(AppColors.accentCyan, 0.2),
+    borderWidth: 2,
+    borderColor: AppColors.accentCyan,
+  },
+  statusOff: { backgroundColor: AppColors.navyBackground, borderWidth: 1, borderColor: AppColors.navyLine },
+  statusText: notoSansKrStyle({ fontSize: 14, fontWeight: 600 }),
+  hoursScroll: { flexGrow: 0 },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.navyBackground,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  dayName: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }), width: 22 },
+  closedChip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  closedOn: {
+    backgroundColor: withOpacity(AppColors.red, 0.2),
+    borderColor: withOpacity(AppColors.red, 0.5),
+  },
+  closedOff: { borderColor: AppColors.navyLine },
+  closedText: notoSansKrStyle({ fontSize: 12 }),
+  timeChip: {
+    backgroundColor: withOpacity(AppColors.accentCyan, 0.1),
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  timeText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 600 }),
+  tilde: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  queryBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: AppColors.navyBackground,
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentCyan, 0.4),
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  queryInput: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }), flex: 1, paddingVertical: 10 },
+  directRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: withOpacity(AppColors.accentOrange, 0.1),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.accentOrange, 0.4),
+    borderRadius: 10,
+    padding: 12,
+  },
+  directText: { ...notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 13 }), flex: 1 },
+  resultRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.navyBackground,
+    borderWidth: 1,
+    borderColor: AppColors.navyLine,
+    borderRadius: 10,
+    padding: 12,
+  },
+  resultText: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1 },
+});
