@@ -1,18 +1,27 @@
-// npm run bench: builds the web app, opens it in headless Chromium with a phone viewport and reports
-// bundle size, start-up times, memory after leaving the home hub repeatedly, and scrolling smoothness.
+// npm run bench: builds the web app and, in the same run, the empty app of bench/empty-app (Expo, the
+// Paper provider, a native stack with one screen showing one text), opens both in headless Chromium with
+// a phone viewport and reports the start-up figures as ratios to the empty app, plus memory after leaving
+// the home hub repeatedly and scrolling smoothness. Absolute times on a shared machine are noise; the
+// ratio of two builds measured side by side is not. Exits non-zero when a budget fails.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const OUT = 'bench-results';
+const OUT = resolve('bench-results');
 const DIST = join(OUT, 'dist');
+const EMPTY_APP = resolve('bench', 'empty-app');
+const EMPTY_DIST = join(OUT, 'empty-dist');
 const PORT = Number(process.env.BENCH_PORT ?? 4977);
+const EMPTY_PORT = PORT + 1;
 const BASE = `http://127.0.0.1:${PORT}/`;
-const LOADS = 5;
+const EMPTY_BASE = `http://127.0.0.1:${EMPTY_PORT}/`;
+const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
-const BUDGET = { introMs: 1000, initialJsGzipKb: 450, scrollLongTaskMs: 50 };
+// the empty app shows this one text; the intro's first frame shows it too
+const FIRST_TEXT = '시작하기';
+const BUDGET = { initialJsRatio: 1.5, firstTextRatio: 1.3, scrollLongTaskMs: 50 };
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -28,19 +37,35 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-function build() {
-  mkdirSync(OUT, { recursive: true });
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], { stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('web export failed');
+function run(command, args, cwd) {
+  const r = spawnSync(command, args, { cwd, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function initialJs() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+/** The empty app is installed from its own lock file, again whenever the lock file is newer. */
+function installEmptyApp() {
+  const installed = join(EMPTY_APP, 'node_modules', '.package-lock.json');
+  const lock = join(EMPTY_APP, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  run('npm', ['ci', '--no-audit', '--no-fund'], EMPTY_APP);
+}
+
+function build() {
+  mkdirSync(OUT, { recursive: true });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', DIST], process.cwd());
+  installEmptyApp();
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', EMPTY_DIST], EMPTY_APP);
+}
+
+const scriptsOf = (dist) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+
+function initialJs(dist) {
+  const scripts = scriptsOf(dist);
   let raw = 0;
   let gzip = 0;
   for (const src of scripts) {
-    const file = join(DIST, src.replace(/^\//, ''));
+    const file = join(dist, src.replace(/^\//, ''));
     if (!existsSync(file)) continue;
     const bytes = readFileSync(file);
     raw += bytes.length;
@@ -49,33 +74,55 @@ function initialJs() {
   return { files: scripts.length, raw, gzip };
 }
 
-/** Time from navigation start until the first frame painted after the XPath `selector` matched. */
-async function timeToPaint(context, selector, seed) {
+/** The JS files of the export that index.html does not load: the screens that load on demand. */
+function onDemandChunks(dist) {
+  const initial = new Set(scriptsOf(dist).map((s) => s.split('/').pop()));
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir).filter((f) => f.endsWith('.js') && !initial.has(f));
+}
+
+/**
+ * Time from navigation start until the element that the XPath `selector` matches is on screen. A text
+ * is timed by the browser's Element Timing (its render time: the frame that painted it, with whatever
+ * font it could use by then); an element without text of its own, by the first animation frame after
+ * it appeared.
+ */
+async function timeToPaint(context, base, selector, { seed = false, text = false } = {}) {
   const page = await context.newPage();
   await page.addInitScript(
-    ({ selector, seed }) => {
+    ({ selector, seed, text }) => {
       if (seed) {
         localStorage.setItem('is_logged_in', 'true');
         localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
       } else {
         localStorage.clear();
       }
+      if (text) {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (entry.identifier === 'bench-target')
+              window.__paintedAt ??= entry.renderTime || entry.loadTime;
+          }
+        }).observe({ type: 'element', buffered: true });
+      }
       const check = () => {
         const hit = document.evaluate(selector, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null);
-        if (hit.singleNodeValue) {
+        const node = hit.singleNodeValue;
+        if (!node) return false;
+        // set before the frame that paints it: the observer runs ahead of rendering
+        if (text) node.setAttribute('elementtiming', 'bench-target');
+        else
           requestAnimationFrame(() => {
             window.__paintedAt = performance.now();
           });
-          return true;
-        }
-        return false;
+        return true;
       };
       const observer = new MutationObserver(() => check() && observer.disconnect());
       observer.observe(document, { childList: true, subtree: true });
     },
-    { selector, seed },
+    { selector, seed, text },
   );
-  await page.goto(BASE);
+  await page.goto(base);
   await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 20_000 });
   const ms = await page.evaluate(() => window.__paintedAt);
   await page.close();
@@ -85,23 +132,98 @@ async function timeToPaint(context, selector, seed) {
 const phoneContext = (browser) =>
   browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
 
+/**
+ * Every load has a browser context of its own (cold cache, a renderer of its own), and the loads of
+ * both builds alternate, so a busy moment of the machine falls on both.
+ */
 async function measureStartups(browser) {
+  const empty = [];
   const intro = [];
   const home = [];
-  for (let i = 0; i < LOADS; i += 1) {
+  const fresh = async (measure) => {
     const ctx = await phoneContext(browser);
-    intro.push(await timeToPaintText(ctx, '시작하기', false));
-    home.push(await timeToPaintLabel(ctx, '홈', true));
-    await ctx.close();
+    try {
+      return await measure(ctx);
+    } finally {
+      await ctx.close();
+    }
+  };
+  for (let i = 0; i < LOADS; i += 1) {
+    const emptyFirst = i % 2 === 0;
+    if (emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
+    intro.push(await fresh((ctx) => timeToPaintText(ctx, BASE, FIRST_TEXT)));
+    home.push(await fresh((ctx) => timeToPaintLabel(ctx, BASE, '홈', true)));
+    if (!emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
   }
-  return { intro, home };
+  return { empty, intro, home };
 }
 
-const timeToPaintText = (ctx, text, seed) => timeToPaint(ctx, `//*[text()="${text}"]`, seed);
-const timeToPaintLabel = (ctx, label, seed) =>
-  timeToPaint(ctx, `//*[@role="tab" and @aria-label="${label}"]`, seed);
+const timeToPaintText = (ctx, base, text) => timeToPaint(ctx, base, `//*[text()="${text}"]`, { text: true });
+const timeToPaintLabel = (ctx, base, label, seed) =>
+  timeToPaint(ctx, base, `//*[@role="tab" and @aria-label="${label}"]`, { seed });
 
-async function measureHeap(browser) {
+/**
+ * Which on-demand chunks a cold start at the intro fetches (none should), and when a start at the home
+ * hub fetches them: all after its first frame, in idle time. Times are the page's own clock.
+ */
+async function measureChunkLoading(browser, chunks) {
+  const ctx = await phoneContext(browser);
+  const fetched = async (seed, selector, settleMs) => {
+    const page = await ctx.newPage();
+    await page.addInitScript(
+      ({ seed, selector }) => {
+        localStorage.clear();
+        if (seed) {
+          localStorage.setItem('is_logged_in', 'true');
+          localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
+        }
+        const observer = new MutationObserver(() => {
+          const hit = document.evaluate(selector, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null);
+          if (!hit.singleNodeValue) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__paintedAt = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { seed, selector },
+    );
+    await page.goto(BASE);
+    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 20_000 });
+    const deadline = Date.now() + settleMs;
+    let result;
+    do {
+      await page.waitForTimeout(250);
+      result = await page.evaluate(
+        (names) => ({
+          paintedAt: window.__paintedAt,
+          loads: performance
+            .getEntriesByType('resource')
+            .map((e) => ({ file: e.name.split('/').pop(), at: e.startTime }))
+            .filter((e) => names.includes(e.file)),
+        }),
+        chunks,
+      );
+    } while (Date.now() < deadline && result.loads.length < chunks.length);
+    await page.close();
+    return {
+      before: result.loads.filter((l) => l.at <= result.paintedAt).map((l) => l.file),
+      after: result.loads.filter((l) => l.at > result.paintedAt).map((l) => l.file),
+    };
+  };
+  const intro = await fetched(false, `//*[text()="${FIRST_TEXT}"]`, 3000);
+  const home = await fetched(true, '//*[@role="tab" and @aria-label="홈"]', 15_000);
+  await ctx.close();
+  return {
+    chunks: chunks.length,
+    fetchedByIntroStart: [...intro.before, ...intro.after],
+    fetchedBeforeHomeFrame: home.before,
+    fetchedAfterHomeFrame: home.after.length,
+  };
+}
+
+async function measureHeap(browser, chunks) {
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
   await page.addInitScript(() => {
@@ -112,6 +234,16 @@ async function measureHeap(browser) {
   });
   await page.goto(BASE);
   await page.getByRole('tab', { name: '홈' }).first().waitFor();
+  // the other screens' chunks load in idle time after the home hub's first frame; their modules are
+  // not growth of the home cycles, so the cycles start once all of them are in
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${name}`)),
+      ),
+    chunks,
+    { timeout: 30_000 },
+  );
   const cdp = await ctx.newCDPSession(page);
   // Engine-owned memory (compiled code, performance-timeline entries) grows as functions get hot;
   // the app's own objects are what must stay flat, so the snapshot is summed without those.
@@ -209,27 +341,53 @@ async function measureScroll(browser) {
   return result;
 }
 
-async function main() {
-  build();
-  const js = initialJs();
-  const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-    env: { ...process.env, PORT: String(PORT), DIST_DIR: DIST },
+const serve = (dist, port) =>
+  spawn(process.execPath, ['scripts/serve.mjs'], {
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
     stdio: 'ignore',
   });
+
+/**
+ * Each load of the app is paired with a load of the empty app next to it, so the machine was equally
+ * busy for both; the figure is the median of the pairs' ratios.
+ */
+const pairedRatio = (xs, bases) => median(xs.map((x, i) => x / bases[i]));
+const times = (r) => `${r.toFixed(2)}×`;
+
+async function main() {
+  build();
+  const js = initialJs(DIST);
+  const emptyJs = initialJs(EMPTY_DIST);
+  const chunks = onDemandChunks(DIST);
+  const servers = [serve(DIST, PORT), serve(EMPTY_DIST, EMPTY_PORT)];
   await new Promise((r) => setTimeout(r, 500));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
+  let failed = false;
   try {
     const starts = await measureStartups(browser);
-    const heap = await measureHeap(browser);
+    const loading = await measureChunkLoading(browser, chunks);
+    const heap = await measureHeap(browser, chunks);
     const scroll = await measureScroll(browser);
+    const emptyMs = median(starts.empty);
+    const introMs = median(starts.intro);
+    const homeMs = median(starts.home);
+    const ratios = {
+      initialJsGzip: js.gzip / emptyJs.gzip,
+      firstText: pairedRatio(starts.intro, starts.empty),
+      homeAfterAutoLogin: pairedRatio(starts.home, starts.empty),
+    };
     const report = {
       date: new Date().toISOString(),
       initialJs: { files: js.files, rawBytes: js.raw, gzipBytes: js.gzip },
-      introFirstPaintMs: { median: median(starts.intro), samples: starts.intro },
-      homeAfterAutoLoginMs: { median: median(starts.home), samples: starts.home },
+      emptyAppInitialJs: { files: emptyJs.files, rawBytes: emptyJs.raw, gzipBytes: emptyJs.gzip },
+      emptyAppFirstTextMs: { median: emptyMs, samples: starts.empty },
+      introFirstTextMs: { median: introMs, samples: starts.intro },
+      homeAfterAutoLoginMs: { median: homeMs, samples: starts.home },
+      ratiosToEmptyApp: ratios,
+      onDemandChunks: loading,
       heapAfterHomeCycles: {
         after5: heap[5],
         [`after${CYCLES}`]: heap[CYCLES],
@@ -237,23 +395,46 @@ async function main() {
       },
       homeScrollCpu4x: scroll,
       budgets: {
-        introWithin1s: median(starts.intro) <= BUDGET.introMs,
-        initialJsUnder450KbGzip: js.gzip <= BUDGET.initialJsGzipKb * 1024,
+        initialJsWithin1_5xEmptyApp: ratios.initialJsGzip <= BUDGET.initialJsRatio,
+        firstTextWithin1_3xEmptyApp: ratios.firstText <= BUDGET.firstTextRatio,
+        noOnDemandChunkAtIntroStart: loading.fetchedByIntroStart.length === 0,
+        onDemandChunksFetchedAfterHomeFrame:
+          loading.fetchedBeforeHomeFrame.length === 0 && loading.fetchedAfterHomeFrame === loading.chunks,
         heapStable: heap[CYCLES].objects - heap[5].objects <= Math.max(64 * 1024, heap[5].objects * 0.01),
         noLongTaskOver50msWhileScrolling: scroll.longestTaskMs <= BUDGET.scrollLongTaskMs,
       },
     };
+    failed = Object.values(report.budgets).some((ok) => !ok);
     writeFileSync(join(OUT, 'bench.json'), JSON.stringify(report, null, 2));
     const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+    const ms = (x) => `${x.toFixed(0)} ms`;
     const rows = [
-      ['initial JavaScript (raw)', kb(js.raw), ''],
-      ['initial JavaScript (gzip)', kb(js.gzip), `≤ ${BUDGET.initialJsGzipKb} KB`],
+      ['initial JavaScript (raw)', kb(js.raw), `empty app ${kb(emptyJs.raw)}`],
       [
-        'intro first paint (median of 5)',
-        `${report.introFirstPaintMs.median.toFixed(0)} ms`,
-        `≤ ${BUDGET.introMs} ms`,
+        'initial JavaScript (gzip)',
+        `${kb(js.gzip)} = ${times(ratios.initialJsGzip)}`,
+        `empty app ${kb(emptyJs.gzip)}; ≤ ${BUDGET.initialJsRatio}×`,
       ],
-      ['home after automatic login (median of 5)', `${report.homeAfterAutoLoginMs.median.toFixed(0)} ms`, ''],
+      [
+        `intro first text (median of ${LOADS})`,
+        `${ms(introMs)}, ${times(ratios.firstText)}`,
+        `empty app ${ms(emptyMs)}; median of paired ratios ≤ ${BUDGET.firstTextRatio}×`,
+      ],
+      [
+        `home after automatic login (median of ${LOADS})`,
+        `${ms(homeMs)}, ${times(ratios.homeAfterAutoLogin)}`,
+        'of the empty app’s first text',
+      ],
+      [
+        'on-demand chunks fetched by the intro’s start',
+        `${loading.fetchedByIntroStart.length} of ${loading.chunks}`,
+        'none',
+      ],
+      [
+        'on-demand chunks fetched after the home frame',
+        `${loading.fetchedAfterHomeFrame} of ${loading.chunks}`,
+        `all, none before (${loading.fetchedBeforeHomeFrame.length})`,
+      ],
       [
         'JS heap after 5 home cycles (used / app objects)',
         `${kb(heap[5].used)} / ${kb(heap[5].objects)}`,
@@ -272,12 +453,16 @@ async function main() {
       ],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));
-    console.log('\n' + rows.map((r) => `${r[0].padEnd(w)}  ${r[1].padStart(18)}  ${r[2]}`).join('\n'));
+    console.log('\n' + rows.map((r) => `${r[0].padEnd(w)}  ${r[1].padStart(22)}  ${r[2]}`).join('\n'));
     console.log('\nbudgets:', JSON.stringify(report.budgets));
     console.log(`written: ${join(OUT, 'bench.json')}`);
   } finally {
     await browser.close();
-    server.kill();
+    for (const server of servers) server.kill();
+  }
+  if (failed) {
+    console.error('bench: a budget failed');
+    process.exitCode = 1;
   }
 }
 

@@ -29,6 +29,7 @@ export const GridPainter = memo(function GridPainter({
     <View
       style={[StyleSheet.absoluteFill, style]}
       pointerEvents="none"
+      aria-hidden
       onLayout={(e) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
     >
       {w > 0 && h > 0 && (

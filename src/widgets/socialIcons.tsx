@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Polygon, Rect } from 'react-native-svg';
 
@@ -28,18 +29,20 @@ export function KakaoIcon() {
     .map(([x, y]) => `${x},${y}`)
     .join(' ');
   return (
-    <Svg width={w} height={h} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Ellipse cx={w / 2} cy={0.41 * h} rx={w / 2} ry={0.41 * h} fill={KAKAO_INK} />
-      <Polygon points={tail} fill={KAKAO_INK} />
-    </Svg>
+    <Mark>
+      <Svg width={w} height={h}>
+        <Ellipse cx={w / 2} cy={0.41 * h} rx={w / 2} ry={0.41 * h} fill={KAKAO_INK} />
+        <Polygon points={tail} fill={KAKAO_INK} />
+      </Svg>
+    </Mark>
   );
 }
 
 export function NaverIcon() {
   return (
-    <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Mark>
       <Text style={styles.naver}>N</Text>
-    </View>
+    </Mark>
   );
 }
 
@@ -59,14 +62,29 @@ export function GoogleIcon() {
   const cx = w / 2;
   const cy = h / 2;
   return (
-    <Svg width={w} height={h} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Circle cx={cx} cy={cy} r={r} fill={AppColors.navyBorder} />
-      {GOOGLE_SECTORS.map(([deg, color]) => (
-        <Path key={deg} d={sectorPath(cx, cy, 0.85 * r, (deg * PI) / 180, QUARTER_SWEEP)} fill={color} />
-      ))}
-      <Circle cx={cx} cy={cy} r={0.5 * r} fill={AppColors.navyField} />
-      <Rect x={cx} y={cy - 0.12 * r} width={0.85 * r} height={0.24 * r} fill={GOOGLE_BLUE} />
-    </Svg>
+    <Mark>
+      <Svg width={w} height={h}>
+        <Circle cx={cx} cy={cy} r={r} fill={AppColors.navyBorder} />
+        {GOOGLE_SECTORS.map(([deg, color]) => (
+          <Path key={deg} d={sectorPath(cx, cy, 0.85 * r, (deg * PI) / 180, QUARTER_SWEEP)} fill={color} />
+        ))}
+        <Circle cx={cx} cy={cy} r={0.5 * r} fill={AppColors.navyField} />
+        <Rect x={cx} y={cy - 0.12 * r} width={0.85 * r} height={0.24 * r} fill={GOOGLE_BLUE} />
+      </Svg>
+    </Mark>
+  );
+}
+
+/**
+ * The box of a mark, hidden from screen readers: the button beside it says what it does. The flag
+ * sits on a View, which React Native and the browser both understand; on an Svg the browser would get
+ * it as an unknown attribute.
+ */
+function Mark({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.box} aria-hidden>
+      {children}
+    </View>
   );
 }
 

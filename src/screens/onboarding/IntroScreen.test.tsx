@@ -54,3 +54,27 @@ describe('IntroScreen', () => {
     expect(screen.getByText('시작하기')).toBeTruthy();
   });
 });
+
+describe('IntroScreen logo', () => {
+  // the word over the picture is decoration, hidden from screen readers
+  const word = { includeHiddenElements: true } as const;
+
+  it('shows the word until the picture has loaded, then the picture alone', async () => {
+    renderApp('/intro');
+    await flush();
+    expect(screen.getByText('ZUVELTA', word)).toBeTruthy();
+    expect(screen.queryByText('ZUVELTA')).toBeNull();
+    fireEvent(screen.getByLabelText('ZUVELTA 로고'), 'load');
+    expect(screen.queryByText('ZUVELTA', word)).toBeNull();
+    expect(screen.getByLabelText('ZUVELTA 로고')).toBeTruthy();
+  });
+
+  it('draws the navy logo, still named for screen readers, when the picture cannot be loaded', async () => {
+    renderApp('/intro');
+    await flush();
+    fireEvent(screen.getByLabelText('ZUVELTA 로고'), 'error');
+    expect(screen.getByText('Z')).toBeTruthy();
+    expect(screen.queryByText('ZUVELTA', word)).toBeNull();
+    expect(screen.getByLabelText('ZUVELTA 로고')).toBeTruthy();
+  });
+});

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed, pushReplacementNamed } from '../../app/navigation';
 import { useScreenLifetime } from '../../app/useScreenLifetime';
 import { AuthPrefs } from '../../models/AuthPrefs';
-import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
@@ -104,25 +103,35 @@ export function IntroScreen() {
   );
 }
 
-/** The logo asset; the word until its first frame, the drawn logo if it cannot be loaded. */
+type LogoPhase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The logo asset; the word until its first frame, the drawn logo if it cannot be loaded. A bundled
+ * picture needs no image cache, so the plain Image draws it; it is one image with one name for
+ * screen readers, and the word over it is decoration.
+ */
 function IntroLogo() {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <NavyLogo />;
+  const [phase, setPhase] = useState<LogoPhase>('loading');
+  if (phase === 'failed') return <NavyLogo />;
   return (
-    <NetworkImage
-      source={LOGO}
-      contentFit="contain"
-      style={styles.logoBox}
-      accessibilityLabel="ZUVELTA 로고"
-      onError={() => setFailed(true)}
-      loadingView={
-        <View style={styles.logoWord}>
+    <View style={styles.logoBox}>
+      <Image
+        source={LOGO}
+        resizeMode="contain"
+        style={styles.logoImage}
+        role="img"
+        accessibilityLabel="ZUVELTA 로고"
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.logoWord]} pointerEvents="none" aria-hidden>
           <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 22, fontWeight: 900 })}>
             ZUVELTA
           </Text>
         </View>
-      }
-    />
+      )}
+    </View>
   );
 }
 
@@ -133,6 +142,7 @@ function NavyLogo() {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.navyLogo}
+      role="img"
       accessibilityLabel="ZUVELTA 로고"
     >
       <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 52, fontWeight: 900 })}>Z</Text>
@@ -158,7 +168,9 @@ const styles = StyleSheet.create({
   circleBottomRight: { bottom: -220, right: -200, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
   column: { alignItems: 'center', paddingHorizontal: 28, paddingBottom: 40 },
   logoBox: { width: 120, height: 50 },
-  logoWord: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // the box's size, not the picture's own 520 × 180
+  logoImage: { position: 'absolute', top: 0, left: 0, width: 120, height: 50 },
+  logoWord: { alignItems: 'center', justifyContent: 'center' },
   navyLogo: {
     width: 100,
     height: 100,
