@@ -12,6 +12,10 @@ const restrictedPaths = [
     name: '@expo/vector-icons',
     message: 'import one family, e.g. @expo/vector-icons/MaterialIcons, to keep the bundle small.',
   },
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message: 'use src/widgets/CommunityIcon: the glyphs the app draws, not the whole map.',
+  },
 ];
 
 // Device modules are reached through src/platform/, so tests swap them in one place and the browser

@@ -1,4 +1,5 @@
-// The Expo Metro defaults, with one change.
+// The Expo Metro defaults, with two changes.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,6 +11,20 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The Material Community icons resolve to the app's own set of the glyphs it draws (the same font),
+// also for react-native-paper's controls: the full glyph map would be parsed at every start.
+// Paper asks for any of the names it knows the set by.
+const COMMUNITY_ICONS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+]);
+const ownIcons = path.join(__dirname, 'src/widgets/CommunityIcon.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (COMMUNITY_ICONS.has(moduleName)) return { type: 'sourceFile', filePath: ownIcons };
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

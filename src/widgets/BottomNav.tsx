@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import MaterialCommunityIcons, { type CommunityIconName } from './CommunityIcon';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import type { RouteName } from '../app/routeResolution';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = CommunityIconName;
 
 export interface TabRecord {
   icon: IconName;
