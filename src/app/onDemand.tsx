@@ -67,6 +67,14 @@ export function loadAllScreens(): Promise<void> {
 }
 
 let preloading = false;
+/** no idle-time load starts before this time: a chunk parsed in the middle of a fling drops frames */
+let quietUntil = 0;
+const QUIET_AFTER_ACTIVITY_MS = 1000;
+
+/** The member is scrolling: the idle-time loading waits until a second after the last call. */
+export function holdScreenPreload(): void {
+  quietUntil = Date.now() + QUIET_AFTER_ACTIVITY_MS;
+}
 
 /**
  * Fetches the on-demand screens one by one while the app is idle. Called once the home hub has drawn
@@ -76,10 +84,15 @@ export function preloadScreensWhenIdle(): void {
   if (preloading) return;
   preloading = true;
   const queue = [...entries];
-  const whenIdle: (cb: () => void) => void =
+  const idle: (cb: () => void) => void =
     typeof requestIdleCallback === 'function'
       ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
       : (cb) => setTimeout(cb, 100);
+  const whenIdle = (cb: () => void) => {
+    const wait = quietUntil - Date.now();
+    if (wait > 0) setTimeout(() => whenIdle(cb), wait);
+    else idle(() => (quietUntil > Date.now() ? whenIdle(cb) : cb()));
+  };
   const next = () => {
     const entry = queue.shift();
     if (!entry) return;

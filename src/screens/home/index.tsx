@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadScreensWhenIdle } from '../../app/onDemand';
+import { holdScreenPreload, preloadScreensWhenIdle } from '../../app/onDemand';
 import { AppColors } from '../../theme/AppColors';
 import { BOTTOM_NAV_HEIGHT, BottomNav } from '../../widgets/BottomNav';
 import { useCachedTopInset } from '../../widgets/useCachedTopInset';
@@ -30,7 +30,12 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const gas = useGasOverlay();
   const location = useHomeLocation();
-  const { scrollY, onScroll, nav } = useHomeFrame({ onScrollStep: gas.onScrollStep });
+  const { scrollY, onScroll, nav } = useHomeFrame({
+    onScrollStep: (step) => {
+      holdScreenPreload();
+      gas.onScrollStep(step);
+    },
+  });
 
   // the other screens' modules arrive while the member looks at the hub
   useEffect(() => preloadScreensWhenIdle(), []);
