@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed, pushScreen } from '../../app/navigation';
+import { preloadScreensWhenIdle } from '../../app/onDemand';
 import { useBusyHandler } from '../../app/useBusyHandler';
 import type { SocialProvider } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
@@ -54,6 +55,9 @@ const SOCIAL_BUTTONS: readonly SocialButtonSpec[] = [
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
   const [savingProvider, setSavingProvider] = useState<SocialProvider | null>(null);
+
+  // the login's next screens (normal login, signups) come from here before the home hub is ever shown
+  useEffect(() => preloadScreensWhenIdle(), []);
 
   const socialSignup = useBusyHandler(async (screen, provider: SocialProvider) => {
     setSavingProvider(provider);
