@@ -81,3 +81,19 @@ test.describe('emergency help', () => {
     await expect(page.getByLabel('마이페이지')).toHaveCount(1);
   });
 });
+
+test.describe('vehicles', () => {
+  test('the member page opens the vehicle screen and the sample car’s maintenance log', async ({ page }) => {
+    await gotoHomeWithAutoLogin(page);
+    await page.getByRole('tab', { name: '마이' }).click();
+    await page.getByText('내 차량 등록', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '🚗 내 차량 관리' })).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the vehicle screen');
+    await button(page, '뒤로 가기').click();
+
+    await page.getByText('차량 정비 이력', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '🔧 차량 정비 이력' })).toBeVisible();
+    await expect(page.getByText('123가 4567', { exact: false }).first()).toBeVisible();
+    await expectNoSeriousA11yFindings(page, 'the maintenance log');
+  });
+});

@@ -225,7 +225,8 @@ function PickerField({
       onPress={onPress}
       style={styles.pickerField}
     >
-      <Text style={styles.pickerLabel}>{label}</Text>
+      {/* the trailing space keeps the label apart from the value in the text a browser reads out */}
+      <Text style={styles.pickerLabel}>{`${label} `}</Text>
       <View style={[styles.pickerBox, empty ? styles.pickerBoxEmpty : styles.pickerBoxSet]}>
         <Text style={empty ? styles.pickerPlaceholder : styles.pickerValue} numberOfLines={1}>
           {empty ? placeholder : value}
