@@ -77,8 +77,8 @@ export function holdScreenPreload(): void {
 }
 
 /**
- * Fetches the on-demand screens one by one while the app is idle. Called once the home hub has drawn
- * its first frame.
+ * Fetches the on-demand screens one by one while the app is idle. Called once the login screen or the
+ * home hub has drawn its first frame.
  */
 export function preloadScreensWhenIdle(): void {
   if (preloading) return;
