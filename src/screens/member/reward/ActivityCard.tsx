@@ -20,6 +20,7 @@ import {
   walkPts,
   type Movement,
 } from './simulation';
+import { SectionHeader, sectionCard } from './SectionHeader';
 
 const INACTIVE_TEXT = '#555566';
 const INACTIVE_BORDER = '#2A2A3A';
@@ -40,16 +41,13 @@ export const ActivityCard = memo(function ActivityCard({ movement, onWalk, onDri
   const figures = activityFigures(movement);
   return (
     <View style={styles.card}>
-      <View style={styles.header}>
-        <Text style={styles.headerEmoji}>⚡</Text>
-        <Text style={styles.headerTitle}>오늘의 활동</Text>
-        <View style={styles.flex} />
+      <SectionHeader emoji="⚡" title="오늘의 활동">
         <View style={[styles.modeChip, { backgroundColor: withOpacity(modeColor(drive), 0.15) }]}>
           <Text style={[styles.modeChipText, { color: modeColor(drive) }]}>
             {drive ? '🚗 이동 활성' : '🚶 걷기 활성'}
           </Text>
         </View>
-      </View>
+      </SectionHeader>
       <View style={styles.tiles}>
         <Tile
           active={!drive}
@@ -176,18 +174,7 @@ function VDivider() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.navyPanel,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    padding: 16,
-    gap: 12,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headerEmoji: notoSansKrStyle({ fontSize: 16 }),
-  headerTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  flex: { flex: 1 },
+  card: { ...sectionCard, gap: 12 },
   modeChip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
   modeChipText: notoSansKrStyle({ fontSize: 11, fontWeight: 700 }),
   tiles: { flexDirection: 'row', gap: 10 },

@@ -11,6 +11,7 @@ import { AD_SLOTS, MAX_ADS, slotTone } from './adSchedule';
 import { BOUNCE_MS, BOUNCE_PEAK, chestMode, DAILY_LIMIT, type ChestMode, type ChestState } from './chest';
 import { RewardBar } from './RewardBar';
 import { TONE_COLORS } from './rewardColors';
+import { SectionHeader } from './SectionHeader';
 
 const CHEST_SIZE = 160;
 const CHEST_BORDER = 2.5;
@@ -76,10 +77,7 @@ export const ChestCard = memo(function ChestCard({ chest, onTap }: ChestCardProp
             },
       ]}
     >
-      <View style={styles.header}>
-        <Text style={styles.headerEmoji}>💎</Text>
-        <Text style={styles.headerTitle}>포인트 수령 상자</Text>
-        <View style={styles.flex} />
+      <SectionHeader emoji="💎" title="포인트 수령 상자">
         <View style={styles.counts}>
           <Text style={styles.received}>{`${chest.todayReceived} / ${DAILY_LIMIT} P`}</Text>
           <Text
@@ -91,7 +89,7 @@ export const ChestCard = memo(function ChestCard({ chest, onTap }: ChestCardProp
             {`대기 ${chest.pendingPts} P`}
           </Text>
         </View>
-      </View>
+      </SectionHeader>
       <Text style={[styles.hint, { color: look.hintColor }]}>{look.hint}</Text>
       <Chest look={look} tapSeq={chest.particleSeq} onTap={mode === 'ready' ? onTap : undefined} />
       <View style={styles.goalRow}>
@@ -203,10 +201,6 @@ function AdLegendDot({ color, text }: { color: string; text: string }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, borderWidth: 1.5, padding: 16, gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headerEmoji: notoSansKrStyle({ fontSize: 16 }),
-  headerTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  flex: { flex: 1 },
   counts: { alignItems: 'flex-end' },
   received: notoSansKrStyle({ color: AppColors.accentGold, fontSize: 13, fontWeight: 800 }),
   pending: notoSansKrStyle({ fontSize: 10, fontWeight: 600 }),

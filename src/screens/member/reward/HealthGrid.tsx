@@ -6,6 +6,7 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { fixed } from './fixed';
 import { activityFigures, type Movement } from './simulation';
+import { SectionHeader, sectionCard } from './SectionHeader';
 
 const SCORE_PINK = '#EC4899';
 
@@ -33,10 +34,7 @@ export const HealthGrid = memo(function HealthGrid({ movement }: { movement: Mov
   const cells = healthCells(movement);
   return (
     <View style={styles.card}>
-      <View style={styles.header}>
-        <Text style={styles.headerEmoji}>💪</Text>
-        <Text style={styles.headerTitle}>건강 리포트</Text>
-      </View>
+      <SectionHeader emoji="💪" title="건강 리포트" style={styles.header} />
       {[cells.slice(0, 3), cells.slice(3)].map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((c) => (
@@ -64,17 +62,8 @@ function HealthCell({ emoji, label, value, color }: HealthCellData) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.navyPanel,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    padding: 16,
-    gap: 8,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  headerEmoji: notoSansKrStyle({ fontSize: 16 }),
-  headerTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
+  card: { ...sectionCard, gap: 8 },
+  header: { marginBottom: 4 },
   row: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 10, borderRadius: 12, borderWidth: 1 },
   cellEmoji: notoSansKrStyle({ fontSize: 16 }),

@@ -19,6 +19,7 @@ import {
 import { fixed } from './fixed';
 import { TONE_COLORS } from './rewardColors';
 import { useTweened } from './useTweened';
+import { SectionHeader, sectionCard } from './SectionHeader';
 
 const BAR_GROW_MS = 500;
 const TAB_FADE_MS = 150;
@@ -36,10 +37,7 @@ export const PeriodChart = memo(function PeriodChart({ tab, todayPts, onSelect }
   const summary = summarize(series);
   return (
     <View style={styles.card}>
-      <View style={styles.header}>
-        <Text style={styles.headerEmoji}>📊</Text>
-        <Text style={styles.headerTitle}>{period.title}</Text>
-        <View style={styles.flex} />
+      <SectionHeader emoji="📊" title={period.title}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {PERIODS.map((p, i) => (
             <PeriodTabButton
@@ -51,7 +49,7 @@ export const PeriodChart = memo(function PeriodChart({ tab, todayPts, onSelect }
             />
           ))}
         </View>
-      </View>
+      </SectionHeader>
       <View style={styles.chips}>
         <ChipStat label="합계" value={`${summary.sum}P`} color={color} />
         <ChipStat label="최고" value={`${summary.max}P`} color={AppColors.accentGold} />
@@ -188,18 +186,7 @@ function PeriodBars({ series, labels, color }: PeriodBarsProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.navyPanel,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    padding: 16,
-    gap: 12,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headerEmoji: notoSansKrStyle({ fontSize: 16 }),
-  headerTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  flex: { flex: 1 },
+  card: { ...sectionCard, gap: 12 },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.navyBackground, borderRadius: 9, padding: 2 },
   tab: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 7 },
   tabTextOn: notoSansKrStyle({ color: AppColors.black, fontSize: 12, fontWeight: 700 }),
