@@ -100,7 +100,14 @@ export function popOrHome(): void {
 }
 
 /** Screens without a back arrow: alone on the stack, system back leaves the app from them. */
-const NO_BACK_ARROW: ReadonlySet<string> = new Set(['/intro', '/login', '/home', '/my', '/signup-done', FALLBACK_SCREEN]);
+const NO_BACK_ARROW: ReadonlySet<string> = new Set([
+  '/intro',
+  '/login',
+  '/home',
+  '/my',
+  '/signup-done',
+  FALLBACK_SCREEN,
+]);
 
 /**
  * Alone on the stack (a tab opened it), a screen's back arrow opens the home hub, and so does system

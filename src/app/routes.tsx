@@ -104,7 +104,10 @@ const navigationTheme: Theme = {
 /** In the browser, its back button presses the system back: one history entry per press the app can take. */
 const browserHistorySource = {
   depth: () =>
-    (navigationRef.getRootState()?.routes.length ?? 1) - 1 + (rootBackOpensHome() ? 1 : 0) + openOverlayCount(),
+    (navigationRef.getRootState()?.routes.length ?? 1) -
+    1 +
+    (rootBackOpensHome() ? 1 : 0) +
+    openOverlayCount(),
   subscribe: (onChange: () => void) => {
     const stopNavigation = navigationRef.addListener('state', onChange);
     const stopOverlays = subscribeOverlays(onChange);
