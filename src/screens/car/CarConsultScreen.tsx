@@ -165,6 +165,7 @@ export function CarConsultScreen() {
               key={label}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === i }}
+              aria-selected={tab === i}
               onPress={() => setTab(i)}
               style={[styles.tab, tab === i && styles.tabSelected]}
             >
