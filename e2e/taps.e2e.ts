@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
-import { gotoHomeWithAutoLogin, makeJpeg, signInWithDemoAccount } from './helpers';
+import { gotoHomeWithAutoLogin, makeJpeg, openStoreConsole, signInWithDemoAccount } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -216,6 +216,15 @@ const cases: TapCase[] = [
     target: (page) => button(page, '+ 기록 추가'),
     outcome: async (page) => {
       await expect(page.getByText('🔧 정비 기록 추가')).toBeVisible();
+    },
+  },
+  {
+    name: 'the console’s photo tile opens the source sheet and the sheet stays',
+    times: 2,
+    reach: openStoreConsole,
+    target: (page) => button(page, '탭하여 사진 추가'),
+    outcome: async (page) => {
+      await expect(page.getByText('갤러리에서 선택')).toBeVisible();
     },
   },
   {
