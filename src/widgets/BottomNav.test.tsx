@@ -13,13 +13,12 @@ describe('BottomNav on the home hub', () => {
     expect(stackNames()).toEqual(['/home']);
   });
 
-  it('replaces the whole stack with the tab route; a route not built yet opens the home hub alone', () => {
+  it('replaces the whole stack with the tab route', () => {
     renderApp('/intro');
     act(() => pushNamed('/home'));
     expect(stackNames()).toEqual(['/intro', '/home']);
     fireEvent.press(screen.getAllByRole('tab', { name: '쿠폰' }).at(-1)!);
-    expect(stackNames()).toHaveLength(1);
-    expect(['/coupon', 'HomeFallback']).toContain(stackNames()[0]);
+    expect(stackNames()).toEqual(['/coupon']);
   });
 
   it('marks only the current tab as selected', () => {

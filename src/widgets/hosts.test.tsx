@@ -40,8 +40,10 @@ describe('snack bars', () => {
     act(() => showSnackBar('알림'));
     const plain = StyleSheet.flatten(screen.getByText('알림').props.style);
     expect(within(screen.getByTestId('snackbar')).UNSAFE_queryAllByProps({ name: 'phone' })).toHaveLength(0);
-    // Android names a family per weight, the browser sets a weight: either way the two differ
-    expect([weighted.fontFamily, weighted.fontWeight]).not.toEqual([plain.fontFamily, plain.fontWeight]);
+    // Android draws a weight only through the family's name: a raw fontWeight would be faked or lost
+    expect(weighted).toMatchObject({ fontFamily: 'NotoSansKR_600SemiBold' });
+    expect(plain).toMatchObject({ fontFamily: 'NotoSansKR_400Regular' });
+    expect([weighted.fontWeight, plain.fontWeight]).toEqual([undefined, undefined]);
   });
 });
 
