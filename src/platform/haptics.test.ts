@@ -18,17 +18,20 @@ describe('lightImpact on the device', () => {
     expect(impactAsync).toHaveBeenCalledWith('light');
   });
 
-  it.each([
-    ['rejects', () => Promise.reject(new Error('no motor'))],
-    [
-      'throws',
-      () => {
-        throw new Error('module missing');
-      },
-    ],
-  ])('stays quiet when the platform %s', async (_name, impl) => {
-    impactAsync.mockImplementation(impl);
+  it('settles a refused impact itself: the chain it leaves resolves and nothing reaches the screen', async () => {
+    const refusal = Promise.reject(new Error('no motor'));
+    const then = jest.spyOn(refusal, 'then');
+    impactAsync.mockReturnValue(refusal);
+    expect(lightImpact()).toBeUndefined();
+    const chains = then.mock.results.map((result) => result.value as Promise<unknown>);
+    expect(chains).toHaveLength(1);
+    await expect(chains[0]).resolves.toBeUndefined();
+  });
+
+  it('stays quiet when the module is missing', () => {
+    impactAsync.mockImplementation(() => {
+      throw new Error('module missing');
+    });
     expect(() => lightImpact()).not.toThrow();
-    await Promise.resolve();
   });
 });
