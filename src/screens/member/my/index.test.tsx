@@ -68,6 +68,8 @@ describe('MyScreen', () => {
     act(() => navigation.pop());
     fireEvent.press(row('내차 시세 조회'));
     expect(pushNamed.mock.calls).toEqual([['/store-mgr'], ['/cert'], ['/car-price']]);
+    await flush(); // the car-price screen reads its saved inputs as it opens
+    expect(stackNames()).toEqual(['/home', '/my', '/car-price']);
   });
 
   it('signed in: 로그아웃 → confirm signs out and leaves the intro alone', async () => {
