@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // a test that renders whole screens takes up to 2 s alone and 3-4 times that on a loaded machine
+  testTimeout: 30_000,
   // faking the microtask queue as well stalls the testing library's role queries
   fakeTimers: { doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] },
   transformIgnorePatterns: [
