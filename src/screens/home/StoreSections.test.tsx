@@ -10,10 +10,15 @@ import { CloseSection, NearbySection, RecommendSection, RecentSection } from './
 
 describe('home store sections', () => {
   let pushScreen: jest.SpyInstance;
+  // a rail renders later batches of cards on a timer; fake timers keep that batch inside the test
   beforeEach(() => {
+    jest.useFakeTimers();
     pushScreen = jest.spyOn(navigation, 'pushScreen');
   });
-  afterEach(() => pushScreen.mockRestore());
+  afterEach(() => {
+    pushScreen.mockRestore();
+    jest.useRealTimers();
+  });
 
   const card = (name: string) => screen.getByRole('button', { name });
 
@@ -41,6 +46,7 @@ describe('home store sections', () => {
     const { rerender } = render(<NearbySection rows={NEARBY_STORES} />);
     expect(within(card('수입차 브레이크 전문점')).getAllByText('브레이크·하체점검')).toHaveLength(2);
     rerender(<NearbySection rows={sortNearby(NEARBY_STORES, 35.8562, 128.6314, haversineDistance)} />);
+    act(() => jest.runOnlyPendingTimers()); // the rail lays out its new order in its next batch
     expect(within(card('수입차 브레이크 전문점')).getByText('170m')).toBeTruthy();
     expect(within(card('수입차 브레이크 전문점')).getAllByText('브레이크·하체점검')).toHaveLength(1);
   });
