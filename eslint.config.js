@@ -36,6 +36,47 @@ const deviceModules = [
   '@react-native-async-storage/async-storage',
 ];
 
+const device = {
+  group: deviceModules,
+  message: 'screens and widgets reach the device through src/platform/.',
+};
+const above = (folders, floor) => ({
+  regex: `(^|/)(${folders.join('|')})(/|$)`,
+  message: `${floor} imports only from the floors below it.`,
+});
+const FEATURES = ['onboarding', 'home', 'stores', 'car', 'member'];
+
+function floorRules() {
+  const rule = (files, patterns) => ({
+    files,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths, patterns }] },
+  });
+  return [
+    rule(
+      ['src/platform/**/*.{ts,tsx}', 'src/theme/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
+      [above(['kit', 'models', 'widgets', 'screens', 'app'], 'a bottom folder')],
+    ),
+    rule(['src/kit/**/*.{ts,tsx}'], [above(['models', 'widgets', 'screens', 'app'], 'the toolkit')]),
+    rule(['src/models/**/*.{ts,tsx}'], [above(['widgets', 'screens', 'app'], 'models')]),
+    rule(['src/widgets/**/*.{ts,tsx}'], [device, above(['screens', 'app'], 'a widget')]),
+    ...FEATURES.map((feature) =>
+      rule(
+        [`src/screens/${feature}/**/*.{ts,tsx}`],
+        [
+          device,
+          above(['app'], 'a screen'),
+          {
+            regex: `(^|/)screens/(?!${feature}/)|^\\.\\./(\\.\\./)*(${FEATURES.filter((f) => f !== feature).join('|')})/`,
+            message:
+              'a feature folder imports no other feature folder: shared code lives in kit, lib, models or widgets.',
+          },
+        ],
+      ),
+    ),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -50,21 +91,10 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: restrictedPaths }],
     },
   },
-  {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: restrictedPaths,
-          patterns: [
-            { group: deviceModules, message: 'screens and widgets reach the device through src/platform/.' },
-          ],
-        },
-      ],
-    },
-  },
+  // The floors of src/, bottom to top: platform, theme and lib; kit; models; widgets; screens; the route
+  // registry (app). A folder imports only from the floors below it, and a feature folder of screens from
+  // no other feature folder, so there are no circles and the registry is imported by the app root alone.
+  ...floorRules(),
   {
     // the simulated ad's trace line is the app's one log line, and this file alone writes it
     files: ['src/platform/debugLog.ts'],

@@ -13,7 +13,7 @@ import { BottomSheetHost } from './widgets/bottomSheetHost';
 import { DialogHost } from './widgets/dialogHost';
 import { SnackBarHost } from './widgets/snackBar';
 import { TapShield } from './widgets/TapShield';
-import { noteTouchStart } from './app/tapSettle';
+import { noteTouchStart } from './kit/tapSettle';
 
 /** Prepares the device and returns the root view. */
 export function main(): ComponentType {

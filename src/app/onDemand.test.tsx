@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdScreenPreload, preloadScreensWhenIdle } from '../kit/screenPreload';
+
 type OnDemandModule = typeof import('./onDemand');
 
 // the real module, not the eager one the test setup puts in its place
-const { holdScreenPreload, onDemand, preloadScreensWhenIdle }: OnDemandModule =
-  jest.requireActual('./onDemand');
+const { onDemand }: OnDemandModule = jest.requireActual('./onDemand');
 
 function Greeting() {
   return <Text>안녕하세요</Text>;

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addIdleLoad } from '../kit/screenPreload';
 import { AppColors } from '../theme/AppColors';
 
 type ScreenModule = Record<string, unknown>;
@@ -35,6 +36,7 @@ export function onDemand(load: Loader, exportName: string): ComponentType {
     },
   };
   entries.push(entry);
+  addIdleLoad(entry.load);
 
   const Screen = lazy(() => {
     // a thenable that answers at once when the module is already there: React then renders the
@@ -64,44 +66,6 @@ export function onDemand(load: Loader, exportName: string): ComponentType {
 /** Loads every on-demand screen's module now; resolves when all have arrived or failed. */
 export function loadAllScreens(): Promise<void> {
   return Promise.all(entries.map((e) => e.load().catch(() => undefined))).then(() => undefined);
-}
-
-let preloading = false;
-/** no idle-time load starts before this time: a chunk parsed in the middle of a fling drops frames */
-let quietUntil = 0;
-const QUIET_AFTER_ACTIVITY_MS = 1000;
-
-/** The member is scrolling: the idle-time loading waits until a second after the last call. */
-export function holdScreenPreload(): void {
-  quietUntil = Date.now() + QUIET_AFTER_ACTIVITY_MS;
-}
-
-/**
- * Fetches the on-demand screens one by one while the app is idle. Called once the login screen or the
- * home hub has drawn its first frame.
- */
-export function preloadScreensWhenIdle(): void {
-  if (preloading) return;
-  preloading = true;
-  const queue = [...entries];
-  const idle: (cb: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
-      : (cb) => setTimeout(cb, 100);
-  const whenIdle = (cb: () => void) => {
-    const wait = quietUntil - Date.now();
-    if (wait > 0) setTimeout(() => whenIdle(cb), wait);
-    else idle(() => (quietUntil > Date.now() ? whenIdle(cb) : cb()));
-  };
-  const next = () => {
-    const entry = queue.shift();
-    if (!entry) return;
-    entry.load().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
-  };
-  whenIdle(next);
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.navyBackground } });

@@ -8,7 +8,13 @@ import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { addSystemBackListener, installBrowserHistory } from '../platform/systemBack';
 import { AppColors } from '../theme/AppColors';
 import { openOverlayCount, subscribeOverlays } from '../widgets/hostStore';
-import { navigationRef, pop, pushReplacementNamed, rootBackOpensHome, stackRouteKeys } from './navigation';
+import {
+  navigationRef,
+  pop,
+  pushReplacementNamed,
+  rootBackOpensHome,
+  stackRouteKeys,
+} from '../kit/navigation';
 import { onDemand } from './onDemand';
 import {
   FALLBACK_SCREEN,
@@ -16,10 +22,10 @@ import {
   UNNAMED_SCREENS,
   type RouteName,
   type UnnamedScreen,
-} from './routeResolution';
-import { settleTaps } from './tapSettle';
+} from '../kit/routeResolution';
+import { settleTaps } from '../kit/tapSettle';
 
-export * from './navigation';
+export * from '../kit/navigation';
 
 /**
  * The named routes, in table order. The start road (intro, login, home hub) is imported at once;

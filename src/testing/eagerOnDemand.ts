@@ -16,5 +16,3 @@ export function onDemand(...args: Parameters<OnDemandModule['onDemand']>): Compo
 }
 
 export const loadAllScreens = actual.loadAllScreens;
-export const preloadScreensWhenIdle = actual.preloadScreensWhenIdle;
-export const holdScreenPreload = actual.holdScreenPreload;

@@ -4,8 +4,8 @@ import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/routes';
-import { navigationRef } from '../app/navigation';
-import type { RouteName } from '../app/routeResolution';
+import { navigationRef } from '../kit/navigation';
+import type { RouteName } from '../kit/routeResolution';
 import { BottomSheetHost } from '../widgets/bottomSheetHost';
 import { DialogHost } from '../widgets/dialogHost';
 import { SnackBarHost } from '../widgets/snackBar';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../app/navigation';
+import { pushNamed } from '../kit/navigation';
 import { renderApp, renderWithSafeArea, stackNames } from '../testing/renderApp';
 import { AppHeader } from './AppHeader';
 import { BackArrow } from './BackArrow';
 
-jest.mock('../app/navigation', () => {
-  const actual = jest.requireActual('../app/navigation');
+jest.mock('../kit/navigation', () => {
+  const actual = jest.requireActual('../kit/navigation');
   return { ...actual, pushNamed: jest.fn(actual.pushNamed) };
 });
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { popOrHome } from '../app/navigation';
+import { popOrHome } from '../kit/navigation';
 import { AppColors } from '../theme/AppColors';
 
 export interface BackArrowProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../app/navigation';
+import { pushNamed } from '../kit/navigation';
 import { renderApp, stackNames } from '../testing/renderApp';
 
 describe('BottomNav on the home hub', () => {

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamedAndRemoveUntil } from '../app/navigation';
-import type { RouteName } from '../app/routeResolution';
+import { pushNamedAndRemoveUntil } from '../kit/navigation';
+import type { RouteName } from '../kit/routeResolution';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { useSnackBarClearance } from './snackBar';

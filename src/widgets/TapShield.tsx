@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { absorbSettleTap, finishSettle, useTapSettle, type Settling } from '../app/tapSettle';
+import { absorbSettleTap, finishSettle, useTapSettle, type Settling } from '../kit/tapSettle';
 import { settleClock, useSettleCountdown } from '../platform/settleCountdown';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import { createStore } from '../app/createStore';
-import { focusedRouteKey, navigationRef, stackRouteKeys } from '../app/navigation';
-import { settleTaps } from '../app/tapSettle';
+import { createStore } from '../kit/createStore';
+import { focusedRouteKey, navigationRef, stackRouteKeys } from '../kit/navigation';
+import { settleTaps } from '../kit/tapSettle';
 import { addSystemBackListener } from '../platform/systemBack';
 
 type Listener = () => void;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { pushNamed, pushNamedAndRemoveUntil } from '../app/navigation';
+import { pushNamed, pushNamedAndRemoveUntil } from '../kit/navigation';
 import { installSystemBack, renderApp } from '../testing/renderApp';
 import { showBottomSheet } from './bottomSheetHost';
 import { showAlertDialog, showDialog } from './dialogHost';

@@ -4,8 +4,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStore, useStore } from '../app/createStore';
-import { focusedRouteKey, navigationRef } from '../app/navigation';
+import { createStore, useStore } from '../kit/createStore';
+import { focusedRouteKey, navigationRef } from '../kit/navigation';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { HostStore } from './hostStore';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushScreen } from '../../app/navigation';
+import { pushScreen } from '../../kit/navigation';
 import { getPref, setPref } from '../../platform/preferenceStore';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';

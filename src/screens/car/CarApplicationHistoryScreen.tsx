@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pop, popOrHome, pushNamed, pushScreen } from '../../app/navigation';
-import { useScreenLifetime } from '../../app/useScreenLifetime';
+import { pop, popOrHome, pushNamed, pushScreen } from '../../kit/navigation';
+import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';

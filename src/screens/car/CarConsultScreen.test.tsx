@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, pushScreen } from '../../app/navigation';
+import { pop, pushScreen } from '../../kit/navigation';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';
 import { AppColors } from '../../theme/AppColors';

@@ -17,9 +17,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popOrHome } from '../../app/navigation';
-import { useSettleOnChange } from '../../app/tapSettle';
-import { useScreenParams } from '../../app/useScreenLifetime';
+import { popOrHome } from '../../kit/navigation';
+import { useSettleOnChange } from '../../kit/tapSettle';
+import type { CarConsultParams } from '../../kit/routeResolution';
+import { useScreenParams } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
@@ -27,14 +28,6 @@ import { BackArrow } from '../../widgets/BackArrow';
 import { FixedBottomBar, showSnackBar } from '../../widgets/snackBar';
 import { adjustmentText, fmtAmount, percentText } from './carPrice/amountText';
 import { offeredPrice, requestedPrice, usableEstimate } from './carPrice/consultPrice';
-
-export interface CarConsultParams {
-  storeName: string;
-  /** maker, model and year */
-  carInfo: string;
-  /** the estimate in won the negotiation starts from; 0 when unknown */
-  estimatePrice: number;
-}
 
 /** The store's messages come this long after the member's. */
 export const SHOP_REPLY_MS = 800;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../kit/navigation';
 import { AppState } from '../../models/AppState';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { flush, renderApp } from '../../testing/renderApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../../app/navigation';
+import { pushNamed } from '../../kit/navigation';
 import { AppState } from '../../models/AppState';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../app/navigation';
+import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../kit/navigation';
 import { renderApp, scrollHomeListTo } from '../../testing/renderApp';
 
-jest.mock('../../app/navigation', () => {
-  const actual = jest.requireActual('../../app/navigation');
+jest.mock('../../kit/navigation', () => {
+  const actual = jest.requireActual('../../kit/navigation');
   return { ...actual, pushNamed: jest.fn(actual.pushNamed) };
 });
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pushScreen } from '../../app/navigation';
+import { pushScreen } from '../../kit/navigation';
 import { AppData } from '../../models/AppData';
 import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../kit/navigation';
 import { haversineDistance } from '../../platform/haversine';
 import { CLOSE_STORES, NEARBY_STORES, RECENT_STORES } from './homeStores';
 import { sortNearby } from './locationRules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../kit/navigation';
 import type { PlaceMark } from '../../platform/reverseGeocoder.shared';
 import { deferred, scriptedLocation } from '../../testing/scriptedLocation';
 import type { Position } from '../../platform/locationService.shared';

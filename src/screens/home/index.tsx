@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { holdScreenPreload, preloadScreensWhenIdle } from '../../app/onDemand';
+import { holdScreenPreload, preloadScreensWhenIdle } from '../../kit/screenPreload';
 import { AppColors } from '../../theme/AppColors';
 import { BOTTOM_NAV_HEIGHT, BottomNav } from '../../widgets/BottomNav';
 import { useCachedTopInset } from '../../widgets/useCachedTopInset';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, type LayoutChangeEvent } from 'react-native';
 
-import { createStore, useStore } from '../../app/createStore';
+import { createStore, useStore } from '../../kit/createStore';
 
 import {
   BANNER_ADVANCE_MS,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createStore, useStore, type Store } from '../../app/createStore';
+import { createStore, useStore, type Store } from '../../kit/createStore';
 
 import {
   fireGasTimer,

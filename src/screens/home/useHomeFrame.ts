@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { createStore, useStore, type Store } from '../../app/createStore';
+import { createStore, useStore, type Store } from '../../kit/createStore';
 import { NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 

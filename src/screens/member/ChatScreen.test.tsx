@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { pop, pushNamed } from '../../app/navigation';
+import { pop, pushNamed } from '../../kit/navigation';
 import type { CompositionHandlers } from '../../platform/compositionEvents.shared';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { renderApp, stackNames } from '../../testing/renderApp';

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_CHAT_STORE_NAME } from '../../app/routeResolution';
-import { useScreenParams } from '../../app/useScreenLifetime';
+import { DEFAULT_CHAT_STORE_NAME } from '../../kit/routeResolution';
+import { useScreenParams } from '../../kit/useScreenLifetime';
 import { useCompositionEvents } from '../../platform/compositionEvents';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../../app/navigation';
-import type { CouponRecord } from '../../app/sampleCoupons';
+import { pushNamed } from '../../kit/navigation';
+import type { CouponRecord } from '../../models/sampleCoupons';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { flush, renderApp, renderWithSafeArea, stackNames } from '../../testing/renderApp';
 import { CouponScreen } from './CouponScreen';

@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SAMPLE_COUPONS, type CouponRecord } from '../../app/sampleCoupons';
+import { SAMPLE_COUPONS, type CouponRecord } from '../../models/sampleCoupons';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';

@@ -1,4 +1,4 @@
-import { SAMPLE_COUPONS, type CouponRecord } from '../../app/sampleCoupons';
+import { SAMPLE_COUPONS, type CouponRecord } from '../../models/sampleCoupons';
 import { couponCounts } from './couponCounts';
 
 const coupon = (used: boolean): CouponRecord => ({

@@ -1,4 +1,4 @@
-import type { CouponRecord } from '../../app/sampleCoupons';
+import type { CouponRecord } from '../../models/sampleCoupons';
 
 export interface CouponCounts {
   all: number;

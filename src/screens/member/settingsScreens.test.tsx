@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../../app/navigation';
+import { pushNamed } from '../../kit/navigation';
 import { AppState, type LoginType } from '../../models/AppState';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { flush, installSystemBack, renderApp, stackNames } from '../../testing/renderApp';

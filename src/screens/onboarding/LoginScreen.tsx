@@ -4,9 +4,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamed, pushScreen } from '../../app/navigation';
-import { preloadScreensWhenIdle } from '../../app/onDemand';
-import { useBusyHandler } from '../../app/useBusyHandler';
+import { pushNamed, pushScreen } from '../../kit/navigation';
+import { preloadScreensWhenIdle } from '../../kit/screenPreload';
+import { useBusyHandler } from '../../kit/useBusyHandler';
 import type { SocialProvider } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
@@ -15,7 +15,7 @@ import { withOpacity } from '../../theme/withOpacity';
 import { GoogleIcon, KakaoIcon, NaverIcon } from '../../widgets/socialIcons';
 import { showSnackBar } from '../../widgets/snackBar';
 import { LOGIN_SAVE_FAILED_MESSAGE } from './loginInput';
-import { NavyAppBar } from './NavyAppBar';
+import { NavyAppBar } from '../../widgets/NavyAppBar';
 import { recordProvider } from './signup/signupEntries';
 
 interface SocialButtonSpec {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushScreen } from '../../app/navigation';
+import { pushScreen } from '../../kit/navigation';
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { flush, installSystemBack, renderApp, stackNames } from '../../testing/renderApp';

@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popOrHome, pushNamedAndRemoveUntil } from '../../app/navigation';
-import { useBusyHandler } from '../../app/useBusyHandler';
+import { popOrHome, pushNamedAndRemoveUntil } from '../../kit/navigation';
+import { useBusyHandler } from '../../kit/useBusyHandler';
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';

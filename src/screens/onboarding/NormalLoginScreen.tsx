@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamedAndRemoveUntil } from '../../app/navigation';
-import { useBusyHandler } from '../../app/useBusyHandler';
+import { pushNamedAndRemoveUntil } from '../../kit/navigation';
+import { useBusyHandler } from '../../kit/useBusyHandler';
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { demoAccount } from '../../platform/demoAccount';
@@ -13,15 +13,15 @@ import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
 import { showSnackBar } from '../../widgets/snackBar';
-import { DarkTextField } from './DarkTextField';
+import { DarkTextField } from '../../widgets/DarkTextField';
 import {
   checkLoginInput,
   LOGIN_MISMATCH_MESSAGE,
   LOGIN_SAVE_FAILED_MESSAGE,
   matchesDemoAccount,
 } from './loginInput';
-import { NavyAppBar } from './NavyAppBar';
-import { wait } from './wait';
+import { NavyAppBar } from '../../widgets/NavyAppBar';
+import { wait } from '../../lib/wait';
 
 /** Stands in for the server judging the pair. */
 export const LOGIN_WAIT_MS = 800;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamed, pushNamedAndRemoveUntil } from '../../app/navigation';
+import { pushNamed, pushNamedAndRemoveUntil } from '../../kit/navigation';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { renderApp, stackNames } from '../../testing/renderApp';
 

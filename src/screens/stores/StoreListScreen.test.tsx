@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { navigationRef, pop, pushNamed } from '../../app/navigation';
+import { navigationRef, pop, pushNamed } from '../../kit/navigation';
 import { AppData } from '../../models/AppData';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { renderApp, stackNames } from '../../testing/renderApp';

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamed } from '../../app/navigation';
+import { pushNamed } from '../../kit/navigation';
 import { AppData } from '../../models/AppData';
 import type { Store } from '../../models/Store';
 import { NetworkImage } from '../../platform/networkImage';

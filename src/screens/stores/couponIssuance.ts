@@ -1,3 +1,4 @@
+import { localDateText } from '../../lib/localDateText';
 import { AppColors } from '../../theme/AppColors';
 
 /** The coupons of the sample store and the rules of the issuance screen. */
@@ -110,12 +111,6 @@ export function filterCoupons(coupons: readonly Coupon[], filter: CouponFilter):
 export const NEW_COUPON_DAYS = 30;
 const DAY_MS = 86_400_000;
 
-function dateText(ms: number): string {
-  const d = new Date(ms);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** The next code after the highest "CP" number in the list. */
 export function nextCouponId(coupons: readonly Coupon[]): string {
   const max = coupons.reduce((m, c) => {
@@ -148,7 +143,7 @@ export function newCoupon(
       issued: 0,
       used: 0,
       remaining: 0,
-      expiry: dateText(nowMs + NEW_COUPON_DAYS * DAY_MS),
+      expiry: localDateText(nowMs + NEW_COUPON_DAYS * DAY_MS, '-'),
       status: '진행중',
       color,
     },

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { DarkTextField } from '../../onboarding/DarkTextField';
+import { DarkTextField } from '../../../widgets/DarkTextField';
 import { CONDITIONS, MAKERS, modelsOf, MONTHS, YEARS } from './catalogue';
 import type { CarPriceInputs } from './estimate';
 import { showPickerDialog } from './PickerDialog';

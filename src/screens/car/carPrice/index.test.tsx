@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop } from '../../../app/navigation';
+import { pop } from '../../../kit/navigation';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PickPhotoResult } from '../../../platform/photos.shared';
 import { getPref, setPref } from '../../../platform/preferenceStore';

@@ -1,4 +1,4 @@
-import { createStore, useStore } from '../../../app/createStore';
+import { createStore, useStore } from '../../../kit/createStore';
 import { getPref, setPref } from '../../../platform/preferenceStore';
 import { fromRequestLines, sampleRequests, toRequestLine, type RequestRecord } from './requestRecords';
 

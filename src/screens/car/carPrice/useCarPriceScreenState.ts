@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useSettleOnChange } from '../../../app/tapSettle';
-import { useBusyHandler } from '../../../app/useBusyHandler';
-import { useScreenLifetime } from '../../../app/useScreenLifetime';
+import { useSettleOnChange } from '../../../kit/tapSettle';
+import { useBusyHandler } from '../../../kit/useBusyHandler';
+import { useScreenLifetime } from '../../../kit/useScreenLifetime';
 import { errorText } from '../../../platform/errorText';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PhotoFile, PhotoSource } from '../../../platform/photos.shared';
@@ -10,7 +10,7 @@ import { deleteTempPhoto } from '../../../platform/tempFiles';
 import { AppColors } from '../../../theme/AppColors';
 import { showAlertDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
-import { wait } from '../../onboarding/wait';
+import { wait } from '../../../lib/wait';
 import {
   buildPriceResult,
   checkLookupInputs,

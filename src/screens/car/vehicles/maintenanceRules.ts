@@ -1,3 +1,4 @@
+import { localDateText } from '../../../lib/localDateText';
 import { AppColors } from '../../../theme/AppColors';
 
 export interface MaintenanceRecord {
@@ -100,16 +101,10 @@ function displayAmount(typed: string, unit: string): string {
   return `${groupDigits(text.replace(/,/g, ''))}${unit}`;
 }
 
-function localDate(now: number): string {
-  const d = new Date(now);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** The record the add sheet saves: dated today, with no next service due. */
 export function newMaintenanceRecord(entry: MaintenanceEntry, now: number): MaintenanceRecord {
   return {
-    date: localDate(now),
+    date: localDateText(now, '-'),
     type: entry.type,
     shop: entry.shop,
     cost: displayAmount(entry.cost, '원'),

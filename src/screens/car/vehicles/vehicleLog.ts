@@ -1,18 +1,5 @@
-/** Which vehicle's maintenance log to open: the header names it, and only the sample car has a history. */
-export interface VehicleLogParams {
-  plate: string;
-  /** maker, model and year as the header shows them, e.g. "현대 아반떼 2021" */
-  name: string;
-  /** the log opens with the sample car's four service records; otherwise it starts empty */
-  withSampleRecords: boolean;
-}
-
-/** The sample car, as the member page opens its log. */
-export const SAMPLE_VEHICLE_LOG: VehicleLogParams = {
-  plate: '123가 4567',
-  name: '현대 아반떼 2021',
-  withSampleRecords: true,
-};
+import type { VehicleLogParams } from '../../../kit/routeResolution';
+import { SAMPLE_VEHICLE_LOG } from '../../../models/sampleVehicle';
 
 /** The header's subtitle: "123가 4567 · 현대 아반떼 2021", or the plate alone when nothing else is known. */
 export function vehicleLogSubtitle(params: VehicleLogParams): string {

@@ -6,7 +6,8 @@ import {
   VEHICLE_YEARS,
   vehicleModelsOf,
 } from './vehicleCatalogue';
-import { readVehicleLogParams, SAMPLE_VEHICLE_LOG, vehicleLogSubtitle } from './vehicleLog';
+import { SAMPLE_VEHICLE_LOG } from '../../../models/sampleVehicle';
+import { readVehicleLogParams, vehicleLogSubtitle } from './vehicleLog';
 import {
   registerVehicle,
   SAMPLE_VEHICLE,

@@ -1,5 +1,5 @@
 import { AppColors } from '../../../theme/AppColors';
-import type { VehicleLogParams } from './vehicleLog';
+import type { VehicleLogParams } from '../../../kit/routeResolution';
 
 export interface Vehicle {
   plate: string;

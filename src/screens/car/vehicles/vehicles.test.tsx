@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pushScreen } from '../../../app/navigation';
+import { pushScreen } from '../../../kit/navigation';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';
 import { flush, installSystemBack, renderApp, stackNames } from '../../../testing/renderApp';
-import { SAMPLE_VEHICLE_LOG } from './vehicleLog';
+import { SAMPLE_VEHICLE_LOG } from '../../../models/sampleVehicle';
 
 startEachTestAsFreshRun();
 

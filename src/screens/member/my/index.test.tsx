@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../../app/navigation';
+import * as navigation from '../../../kit/navigation';
 import * as snackBar from '../../../widgets/snackBar';
 import { AppState } from '../../../models/AppState';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamed, pushScreen } from '../../../app/navigation';
+import { pushNamed, pushScreen } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
@@ -12,7 +12,7 @@ import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { avatarInitial, memberMenuSections, type MenuAction } from './memberRows';
 import { MenuSectionPanel } from './MenuSectionPanel';
-import { SAMPLE_VEHICLE_LOG } from '../../car/vehicles/vehicleLog';
+import { SAMPLE_VEHICLE_LOG } from '../../../models/sampleVehicle';
 
 const AVATAR_END = '#1E88E5';
 

@@ -1,8 +1,8 @@
-import type { RouteName, ScreenParams, UnnamedScreen } from '../../../app/routeResolution';
+import type { RouteName, ScreenParams, UnnamedScreen } from '../../../kit/routeResolution';
 import type { UserModel } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { withOpacity } from '../../../theme/withOpacity';
-import { splitGraphemes } from '../../onboarding/signup/graphemes';
+import { splitGraphemes } from '../../../lib/graphemes';
 
 /** The screens pushed without a name that take no parameters. */
 export type PlainScreen = {

@@ -4,15 +4,15 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popOrHome, pushNamed } from '../../../app/navigation';
-import { useScreenParams } from '../../../app/useScreenLifetime';
+import { popOrHome, pushNamed } from '../../../kit/navigation';
+import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { articleBody, articleTags, categoryColor, readTimeLabel } from './newsRules';
 import { HotBadge, NewsPhoto } from './NewsPhoto';
-import type { NewsItem } from './sampleNews';
+import type { NewsItem } from '../../../kit/routeResolution';
 
 const STORE_CARD_END = '#1A1040';
 

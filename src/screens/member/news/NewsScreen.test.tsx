@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import * as navigation from '../../../app/navigation';
+import * as navigation from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../../testing/renderApp';

@@ -5,7 +5,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushScreen } from '../../../app/navigation';
+import { pushScreen } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
@@ -14,7 +14,8 @@ import { AppHeader } from '../../../widgets/AppHeader';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { categoryColor, filterNews, NEWS_CATEGORIES, readTimeLabel } from './newsRules';
 import { HotBadge, NewsPhoto } from './NewsPhoto';
-import { SAMPLE_NEWS, type NewsItem } from './sampleNews';
+import type { NewsItem } from '../../../kit/routeResolution';
+import { SAMPLE_NEWS } from './sampleNews';
 
 const TAB_ANIMATION_MS = 200;
 

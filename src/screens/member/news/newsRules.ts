@@ -1,5 +1,5 @@
 import { AppColors } from '../../../theme/AppColors';
-import type { NewsItem } from './sampleNews';
+import type { NewsItem } from '../../../kit/routeResolution';
 
 export interface NewsCategory {
   name: string;

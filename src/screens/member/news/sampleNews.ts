@@ -1,24 +1,4 @@
-/** One news item, handed whole from the list to the article page. */
-export interface NewsItem {
-  title: string;
-  summary: string;
-  /** one of the category names after "전체" */
-  category: string;
-  source: string;
-  /** relative age ("2시간 전") */
-  time: string;
-  /** reading time ("3분") */
-  readTime: string;
-  /** photo URL */
-  image: string;
-  /** trending */
-  hot: boolean;
-}
-
-/** What the article page is pushed with. */
-export interface NewsArticleParams {
-  article: NewsItem;
-}
+import type { NewsItem } from '../../../kit/routeResolution';
 
 const photo = (id: string) => `https://images.unsplash.com/photo-${id}?w=800&q=80`;
 

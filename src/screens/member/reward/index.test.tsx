@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop, pushNamed } from '../../../app/navigation';
+import { pop, pushNamed } from '../../../kit/navigation';
 import { debugLog } from '../../../platform/debugLog';
 import { lightImpact } from '../../../platform/haptics';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';

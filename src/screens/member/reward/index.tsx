@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBusyHandler } from '../../../app/useBusyHandler';
+import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { AppColors } from '../../../theme/AppColors';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { ActivityCard } from './ActivityCard';

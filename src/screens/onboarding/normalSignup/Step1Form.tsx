@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { DarkTextField } from '../DarkTextField';
+import { DarkTextField } from '../../../widgets/DarkTextField';
 import { canGoToStep2, showsPasswordMismatch, type SignupEntries } from './signupRules';
 import { FieldLabel, WideButton } from './parts';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop } from '../../../app/navigation';
+import { pop } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AuthPrefs } from '../../../models/AuthPrefs';
 import { flush, renderApp, stackNames } from '../../../testing/renderApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pushNamedAndRemoveUntil } from '../../../app/navigation';
+import { pushNamedAndRemoveUntil } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { installSystemBack, renderApp, stackNames } from '../../../testing/renderApp';
 

@@ -5,8 +5,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamedAndRemoveUntil } from '../../../app/navigation';
-import { useScreenLifetime } from '../../../app/useScreenLifetime';
+import { pushNamedAndRemoveUntil } from '../../../kit/navigation';
+import { useScreenLifetime } from '../../../kit/useScreenLifetime';
 import { AppData } from '../../../models/AppData';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';

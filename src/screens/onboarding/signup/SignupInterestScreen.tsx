@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { pop, pushNamedAndRemoveUntil } from '../../../app/navigation';
+import { pop, pushNamedAndRemoveUntil } from '../../../kit/navigation';
 import { AppData, type InterestRecord } from '../../../models/AppData';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';

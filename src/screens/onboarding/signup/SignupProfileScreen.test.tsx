@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, pushNamed } from '../../../app/navigation';
+import { pop, pushNamed } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { renderApp, stackNames } from '../../../testing/renderApp';
 import { AppColors } from '../../../theme/AppColors';

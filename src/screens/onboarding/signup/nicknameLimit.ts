@@ -1,4 +1,4 @@
-import { countGraphemes, splitGraphemes } from './graphemes';
+import { countGraphemes, splitGraphemes } from '../../../lib/graphemes';
 
 /** Characters as the user sees them, not UTF-16 units. */
 export const NICKNAME_MAX_CHARS = 10;

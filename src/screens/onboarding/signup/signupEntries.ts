@@ -1,4 +1,4 @@
-import { createStore, useStore } from '../../../app/createStore';
+import { createStore, useStore } from '../../../kit/createStore';
 import { AppState, type SignupState } from '../../../models/AppState';
 import { toggleAll, toggleTerm } from './terms';
 

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushNamed } from '../../../app/navigation';
-import { useRouteArgs, useScreenLifetime } from '../../../app/useScreenLifetime';
+import { pushNamed } from '../../../kit/navigation';
+import { useRouteArgs, useScreenLifetime } from '../../../kit/useScreenLifetime';
 import { AppData } from '../../../models/AppData';
 import type { Store, StoreService } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';

@@ -1,3 +1,5 @@
+import { localDateText } from '../../../lib/localDateText';
+
 export interface Review {
   name: string;
   /** 1 to 5 stars */
@@ -42,11 +44,9 @@ export const MAX_STARS = 5;
 /** The member's own reviews carry this name. */
 export const OWN_REVIEWER = '나';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The local calendar day as "yyyy.MM.dd". */
 export function reviewDate(now: Date): string {
-  return `${String(now.getFullYear()).padStart(4, '0')}.${pad2(now.getMonth() + 1)}.${pad2(now.getDate())}`;
+  return localDateText(now, '.');
 }
 
 export interface ReviewDraft {

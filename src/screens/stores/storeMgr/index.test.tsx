@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop, pushNamed } from '../../../app/navigation';
+import { pop, pushNamed } from '../../../kit/navigation';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PhotoFile, PickPhotoResult } from '../../../platform/photos.shared';
 import { deleteTempPhoto } from '../../../platform/tempFiles';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushScreen } from '../../../app/navigation';
+import { pushScreen } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { AiIntroSection } from './AiIntroSection';
 import { AnalyticsSection } from './AnalyticsSection';

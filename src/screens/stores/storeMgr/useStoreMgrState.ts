@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createStore, useStore, type Store } from '../../../app/createStore';
-import { useScreenLifetime, type ScreenLifetime } from '../../../app/useScreenLifetime';
+import { createStore, useStore, type Store } from '../../../kit/createStore';
+import { useScreenLifetime, type ScreenLifetime } from '../../../kit/useScreenLifetime';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type {
   CompressPhotoOptions,

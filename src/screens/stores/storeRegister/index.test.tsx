@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, pushNamed } from '../../../app/navigation';
+import { pop, pushNamed } from '../../../kit/navigation';
 import { pickPhoto } from '../../../platform/photoPicker';
 import type { PhotoFile, PickPhotoResult } from '../../../platform/photos.shared';
 import { fileSize } from '../../../platform/tempFiles';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { popOrHome, pushNamedAndRemoveUntil } from '../../../app/navigation';
-import { useSettleOnChange } from '../../../app/tapSettle';
-import { useBusyHandler } from '../../../app/useBusyHandler';
-import { useScreenLifetime, type ScreenLifetime } from '../../../app/useScreenLifetime';
-import { useSystemBack } from '../../../app/useSystemBack';
+import { popOrHome, pushNamedAndRemoveUntil } from '../../../kit/navigation';
+import { useSettleOnChange } from '../../../kit/tapSettle';
+import { useBusyHandler } from '../../../kit/useBusyHandler';
+import { useScreenLifetime, type ScreenLifetime } from '../../../kit/useScreenLifetime';
+import { useSystemBack } from '../../../kit/useSystemBack';
 import { errorText } from '../../../platform/errorText';
 import { pickPhoto } from '../../../platform/photoPicker';
 import type { PhotoFile, PhotoSource, PickPhotoResult } from '../../../platform/photos.shared';

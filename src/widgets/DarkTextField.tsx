@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppColors } from '../theme/AppColors';
+import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 
 export interface DarkTextFieldProps extends Pick<
   TextInputProps,

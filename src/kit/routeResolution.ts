@@ -1,7 +1,3 @@
-import type { CarConsultParams } from '../screens/car/CarConsultScreen';
-import type { VehicleLogParams } from '../screens/car/vehicles/vehicleLog';
-import type { NewsArticleParams } from '../screens/member/news/sampleNews';
-
 /** The 21 route names, in table order. */
 export const ROUTE_NAMES = [
   '/intro',
@@ -87,6 +83,46 @@ export interface RouteArgs {
 /** What a named route carries on the stack: the caller's argument, untouched. */
 export interface NamedRouteParams<A = unknown> {
   args?: A;
+}
+
+/** The consultation as the request cards and the history push it. */
+export interface CarConsultParams {
+  storeName: string;
+  /** maker, model and year */
+  carInfo: string;
+  /** the estimate in won the negotiation starts from; 0 when unknown */
+  estimatePrice: number;
+}
+
+/** Which vehicle's maintenance log to open: the header names it, and only the sample car has a history. */
+export interface VehicleLogParams {
+  plate: string;
+  /** maker, model and year as the header shows them, e.g. "현대 아반떼 2021" */
+  name: string;
+  /** the log opens with the sample car's four service records; otherwise it starts empty */
+  withSampleRecords: boolean;
+}
+
+/** One news item, handed whole from the list to the article page. */
+export interface NewsItem {
+  title: string;
+  summary: string;
+  /** one of the category names after "전체" */
+  category: string;
+  source: string;
+  /** relative age ("2시간 전") */
+  time: string;
+  /** reading time ("3분") */
+  readTime: string;
+  /** photo URL */
+  image: string;
+  /** trending */
+  hot: boolean;
+}
+
+/** What the article page is pushed with. */
+export interface NewsArticleParams {
+  article: NewsItem;
 }
 
 /** The parameters of each screen pushed without a name. */

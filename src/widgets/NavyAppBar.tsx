@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { BackArrow } from '../../widgets/BackArrow';
+import { AppColors } from '../theme/AppColors';
+import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { BackArrow } from './BackArrow';
 
 /** The flat navy app bar of the login screens: a back button that pops and an optional centred title. */
 export function NavyAppBar({ title }: { title?: string }) {
