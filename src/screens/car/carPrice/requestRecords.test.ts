@@ -3,6 +3,7 @@ import {
   activeCount,
   fromRequestLine,
   fromRequestLines,
+  MAX_REQUEST_LINE_CHARS,
   newRequests,
   sampleRequests,
   SEND_STORES,
@@ -76,6 +77,30 @@ describe('request lines', () => {
     const record = fromRequestLine(line);
     if (expected === null) expect(record).toBeNull();
     else expect(record).toMatchObject(expected);
+  });
+});
+
+describe('fromRequestLines', () => {
+  const GOOD_A = 'a||★1||1km||1||4/1 9:00||false||car a';
+  const GOOD_B = 'b||★2||2km||2||4/2 9:00||true||car b';
+  // the lines the app wrote before it kept status, estimate and mid
+  const OLD_SEVEN = 'c||★3||3km||3||4/3 9:00||false||car c';
+  const HUGE = `${'x'.repeat(5 * 1024 * 1024)}||b||c||1||t||false||car`;
+
+  it.each([
+    ['good lines around a short one', [GOOD_A, 'x||y', GOOD_B], ['a', 'b']],
+    ['good lines around an empty one', ['', GOOD_A, '', GOOD_B, ''], ['a', 'b']],
+    ['an old seven-field line among new ones', [GOOD_A, OLD_SEVEN, GOOD_B], ['a', 'c', 'b']],
+    ['good lines around a 5 MB line', [GOOD_A, HUGE, GOOD_B], ['a', 'b']],
+    ['only bad lines', ['', 'x||y', HUGE], []],
+  ])('keeps every good line in order: %s', (_case, lines, names) => {
+    expect(fromRequestLines(lines).map((r) => r.storeName)).toEqual(names);
+  });
+
+  it('keeps a line of exactly the longest length it accepts', () => {
+    const line = GOOD_A.padEnd(MAX_REQUEST_LINE_CHARS, 'r');
+    expect(fromRequestLine(line)?.carInfo).toBe(line.split('||')[6]);
+    expect(fromRequestLine(`${line}r`)).toBeNull();
   });
 });
 

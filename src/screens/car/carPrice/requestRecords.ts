@@ -107,6 +107,8 @@ export function simulatedEstimate(record: RequestRecord): number {
 
 const SEPARATOR = '||';
 const STORED_FIELDS = 7;
+/** ten times the longest line the app writes: a longer one was not written by it and is skipped */
+export const MAX_REQUEST_LINE_CHARS = 1_000;
 const READ_STATUSES: readonly string[] = ['unread', 'read', 'replied'];
 
 /**
@@ -143,8 +145,9 @@ function readColor(text: string): number {
   return value === null ? DEFAULT_STORE_COLOR : Number(BigInt.asUintN(32, BigInt(value)));
 }
 
-/** A stored line back as a record; null for a line of fewer than seven fields. */
+/** A stored line back as a record; null for a line of fewer than seven fields, or one far too long. */
 export function fromRequestLine(line: string): RequestRecord | null {
+  if (line.length > MAX_REQUEST_LINE_CHARS) return null;
   const parts = line.split(SEPARATOR);
   if (parts.length < STORED_FIELDS) return null;
   const [storeName, storeRating, storeDistance, color, sentAt, cancelled, carInfo] = parts;
