@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop } from '../../../app/navigation';
+import { pop, pushNamedAndRemoveUntil } from '../../../app/navigation';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PickPhotoResult } from '../../../platform/photos.shared';
 import { getPref, setPref } from '../../../platform/preferenceStore';
@@ -379,6 +379,24 @@ describe('CarPriceScreen: photos', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(snackBackground()).toBe(AppColors.red);
     } else expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('deletes the files still attached when the screen closes, and a photo that arrives after it', async () => {
+    await openPhotos();
+    for (let i = 0; i < 2; i++) {
+      await startPick();
+      await act(async () => picks[i].resolve(photo()));
+      await settle();
+    }
+    await startPick();
+    expect(deletePhoto).not.toHaveBeenCalled();
+    act(() => pushNamedAndRemoveUntil('/home'));
+    await settle();
+    expect(stackNames()).toEqual(['/home']);
+    expect(deletePhoto.mock.calls.map(([f]) => f.name)).toEqual(['cp_1.jpg', 'cp_2.jpg']);
+    await act(async () => picks[2].resolve(photo()));
+    await settle();
+    expect(deletePhoto.mock.calls.map(([f]) => f.name)).toEqual(['cp_1.jpg', 'cp_2.jpg', 'cp_3.jpg']);
   });
 
   it('keeps the photos across a new lookup and a send', async () => {

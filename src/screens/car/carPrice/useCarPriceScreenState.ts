@@ -176,12 +176,17 @@ export function useCarPriceScreenState() {
 
 export type CarPriceScreenState = ReturnType<typeof useCarPriceScreenState>;
 
-/** The attached car photos: one pick at a time, at most five, each removal deleting its file. */
+/**
+ * The attached car photos: one pick at a time, at most five, each removal deleting its file, and the
+ * files still attached deleted when the screen closes.
+ */
 function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
   const [files, setFiles] = useState<readonly PhotoFile[]>([]);
   const filesRef = useRef<readonly PhotoFile[]>([]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+
+  useEffect(() => () => filesRef.current.forEach((file) => void deleteTempPhoto(file)), []);
 
   function commit(next: readonly PhotoFile[]) {
     filesRef.current = next;
