@@ -62,6 +62,23 @@ describe('request lines', () => {
     ['a negative colour wraps to 32 bits', 'a||b||c||-1||t||false||car', { storeColor: 0xffffffff }],
     ['"True" is not cancelled', 'a||b||c||1||t||True||car', { cancelled: false }],
     [
+      'a 15-digit colour wraps to 32 bits',
+      'a||b||c||999999999999999||t||false||car',
+      { storeColor: 2764472319 },
+    ],
+    [
+      'a 16-digit colour wraps to 32 bits',
+      'a||b||c||1234567890123456||t||false||car',
+      { storeColor: 1015724736 },
+    ],
+    [
+      'a colour of 2^63 is past 64 bits: cyan',
+      'a||b||c||9223372036854775808||t||false||car',
+      { storeColor: 0xff4fc3f7 },
+    ],
+    ['a colour of -2^63 wraps to 0', 'a||b||c||-9223372036854775808||t||false||car', { storeColor: 0 }],
+    ['a signed estimate and mid', 'a||b||c||1||t||false||car||replied||+5||-0', { estimatePrice: 5, mid: 0 }],
+    [
       'an unknown status and a bad estimate fall back',
       'a||b||c||1||t||false||car||seen||12x||',
       { readStatus: 'unread', estimatePrice: 0, mid: null },

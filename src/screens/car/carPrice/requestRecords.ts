@@ -131,18 +131,27 @@ export function toRequestLine(record: RequestRecord): string {
   ].join(SEPARATOR);
 }
 
+const INTEGER_TEXT = /^[+-]?[0-9]+$/;
+/** up to this many digits a number holds the value exactly, and it is far inside 64 bits */
+const EXACT_DIGITS = 15;
+const INT64_LIMIT = 2n ** 63n;
+
 /** A decimal integer with an optional sign, within 64 bits, as a number; null otherwise. */
 function strictInt(text: string): number | null {
-  if (!/^[+-]?[0-9]+$/.test(text)) return null;
+  if (!INTEGER_TEXT.test(text)) return null;
+  const signed = text[0] === '+' || text[0] === '-';
+  // the common short case without a big integer: a long stored list reads thousands of these
+  if (text.length - (signed ? 1 : 0) <= EXACT_DIGITS) return Number(text) + 0; // + 0 turns -0 into 0
   const value = BigInt(text);
-  if (value < -(2n ** 63n) || value >= 2n ** 63n) return null;
+  if (value < -INT64_LIMIT || value >= INT64_LIMIT) return null;
   return Number(value);
 }
 
 /** The colour as a 32-bit value; text that is not an integer gives the default cyan. */
 function readColor(text: string): number {
   const value = strictInt(text);
-  return value === null ? DEFAULT_STORE_COLOR : Number(BigInt.asUintN(32, BigInt(value)));
+  // the value modulo 2^32, as an unsigned 32-bit colour
+  return value === null ? DEFAULT_STORE_COLOR : value >>> 0;
 }
 
 /** A stored line back as a record; null for a line of fewer than seven fields, or one far too long. */

@@ -16,8 +16,21 @@ type Change = (list: readonly RequestRecord[]) => readonly RequestRecord[];
 const requests = createStore<readonly RequestRecord[]>([]);
 /** the list as the store holds it, as far as this run has written or read it */
 let stored: readonly RequestRecord[] = [];
-/** the exact text last written or read, so that a write can tell at once that nobody changed it */
-let storedRaw: string | null = null;
+/**
+ * The length and a hash of the text last written or read, so that a write can tell at once that
+ * nobody changed it, without holding a second copy of a long list.
+ */
+let storedPrint: string | null = null;
+
+function fingerprint(text: string): string {
+  // FNV-1a over the UTF-16 code units
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${text.length}:${hash >>> 0}`;
+}
 let pending: readonly { change: Change }[] = [];
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -40,7 +53,7 @@ function show(): void {
 async function writeList(list: readonly RequestRecord[]): Promise<void> {
   const lines = list.map(toRequestLine);
   const raw = await getRawPref('cp_applications');
-  if (raw !== null && raw !== storedRaw) {
+  if (raw !== null && fingerprint(raw) !== storedPrint) {
     const found = await readPref('cp_applications');
     if (found.state === 'unreadable') {
       const aside = await readPref('cp_applications_unreadable');
@@ -49,11 +62,11 @@ async function writeList(list: readonly RequestRecord[]): Promise<void> {
         ['cp_applications_unreadable', [...kept, found.raw]],
         ['cp_applications', lines],
       ]);
-      storedRaw = written;
+      storedPrint = fingerprint(written);
       return;
     }
   }
-  storedRaw = await setPref('cp_applications', lines);
+  storedPrint = fingerprint(await setPref('cp_applications', lines));
 }
 
 /** Lays the change over the list at once and writes the result after the writes before it. */
@@ -105,10 +118,10 @@ export function loadStoredRequests(): Promise<readonly RequestRecord[]> {
     const found = await readPref('cp_applications');
     if (found.state === 'value') {
       stored = fromRequestLines(found.value);
-      storedRaw = found.raw;
+      storedPrint = fingerprint(found.raw);
     } else if (found.state === 'missing') {
       stored = [];
-      storedRaw = null;
+      storedPrint = null;
     }
     show();
     return requests.get();
@@ -134,7 +147,7 @@ export function changeRequest(index: number, change: Partial<RequestRecord>): Pr
 /** Empties the list in memory (between tests, or a new run). */
 export function forgetRequestsForTests(): void {
   stored = [];
-  storedRaw = null;
+  storedPrint = null;
   pending = [];
   requests.set([]);
   queue = Promise.resolve();
