@@ -75,3 +75,47 @@ export async function signInWithDemoAccount(
   if (clockInstalled) await page.clock.runFor(800);
   await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
 }
+
+export interface JpegFixture {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/**
+ * A JPEG drawn and encoded by the browser: a flat colour stays a few hundred bytes, noise grows it
+ * to tens of kilobytes.
+ */
+export async function makeJpeg(
+  page: Page,
+  name: string,
+  opts: { width: number; height: number; noise: boolean },
+) {
+  const base64 = await page.evaluate(async ({ width, height, noise }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#3a6ea5';
+    context.fillRect(0, 0, width, height);
+    if (noise) {
+      const image = context.getImageData(0, 0, width, height);
+      let seed = 7;
+      for (let i = 0; i < image.data.length; i++) {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        if (i % 4 !== 3) image.data[i] = seed % 256;
+      }
+      context.putImageData(image, 0, 0);
+    }
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no jpeg'))), 'image/jpeg', 0.9),
+    );
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = '';
+    bytes.forEach((b) => (binary += String.fromCharCode(b)));
+    return btoa(binary);
+  }, opts);
+  const fixture: JpegFixture = { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+  return fixture;
+}

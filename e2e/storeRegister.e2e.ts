@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
-import { gotoFresh } from './helpers';
+import { gotoFresh, makeJpeg, type JpegFixture } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -9,46 +9,6 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 const TOO_SMALL = '사진 용량이 너무 작습니다. 더 선명한 사진을 선택해 주세요.';
-
-interface JpegFixture {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
-
-/**
- * A JPEG drawn and encoded by the browser: a flat colour stays a few hundred bytes, noise grows it
- * to tens of kilobytes.
- */
-async function makeJpeg(page: Page, name: string, opts: { width: number; height: number; noise: boolean }) {
-  const base64 = await page.evaluate(async ({ width, height, noise }) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.fillStyle = '#3a6ea5';
-    context.fillRect(0, 0, width, height);
-    if (noise) {
-      const image = context.getImageData(0, 0, width, height);
-      let seed = 7;
-      for (let i = 0; i < image.data.length; i++) {
-        seed = (seed * 1103515245 + 12345) % 2147483648;
-        if (i % 4 !== 3) image.data[i] = seed % 256;
-      }
-      context.putImageData(image, 0, 0);
-    }
-    const blob = await new Promise<Blob>((resolve, reject) =>
-      canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no jpeg'))), 'image/jpeg', 0.9),
-    );
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let binary = '';
-    bytes.forEach((b) => (binary += String.fromCharCode(b)));
-    return btoa(binary);
-  }, opts);
-  const fixture: JpegFixture = { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-  return fixture;
-}
 
 /** The social signup chain up to the summary's offer, which opens the registration. */
 async function openRegistration(page: Page) {

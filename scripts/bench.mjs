@@ -60,6 +60,24 @@ function build() {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', EMPTY_DIST], EMPTY_APP);
 }
 
+// the Hermes bundle a phone loads, against the empty app's; every module the app adds is parsed at start
+const ANDROID_BUNDLE_BUDGET = 1.8;
+function androidBundles() {
+  const bytes = {};
+  for (const [name, cwd] of [
+    ['app', process.cwd()],
+    ['emptyApp', EMPTY_APP],
+  ]) {
+    const out = join(OUT, `android-${name}`);
+    run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], cwd);
+    const dir = join(out, '_expo', 'static', 'js', 'android');
+    const files = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+    if (!files.length) throw new Error(`no Hermes bundle in ${dir}`);
+    bytes[name] = files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+  }
+  return { ...bytes, ratio: bytes.app / bytes.emptyApp };
+}
+
 const scriptsOf = (dist) =>
   [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 
@@ -493,6 +511,7 @@ const times = (r) => `${r.toFixed(2)}×`;
 
 async function main() {
   build();
+  const android = androidBundles();
   const js = initialJs(DIST);
   const emptyJs = initialJs(EMPTY_DIST);
   const chunks = onDemandChunks(DIST);
@@ -533,7 +552,9 @@ async function main() {
       },
       homeScrollCpu4x: scroll,
       historyGrowth: growth,
+      androidHermesBundle: { bytes: android.app, emptyAppBytes: android.emptyApp, ratio: android.ratio },
       budgets: {
+        androidBundleWithin1_8xEmptyApp: android.ratio <= ANDROID_BUNDLE_BUDGET,
         initialJsWithin1_5xEmptyApp: ratios.initialJsGzip <= BUDGET.initialJsRatio,
         firstTextWithin1_3xEmptyApp: ratios.firstText <= BUDGET.firstTextRatio,
         noOnDemandChunkAtIntroStart: loading.fetchedByIntroStart.length === 0,
@@ -556,6 +577,11 @@ async function main() {
         'initial JavaScript (gzip)',
         `${kb(js.gzip)} = ${times(ratios.initialJsGzip)}`,
         `empty app ${kb(emptyJs.gzip)}; ≤ ${BUDGET.initialJsRatio}×`,
+      ],
+      [
+        'Android Hermes bundle',
+        `${(android.app / 1e6).toFixed(2)} MB = ${times(android.ratio)}`,
+        `empty app ${(android.emptyApp / 1e6).toFixed(2)} MB; ≤ ${ANDROID_BUNDLE_BUDGET}×`,
       ],
       [
         `intro first text (median of ${LOADS})`,

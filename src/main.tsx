@@ -12,6 +12,8 @@ import { AppTheme } from './theme/AppTheme';
 import { BottomSheetHost } from './widgets/bottomSheetHost';
 import { DialogHost } from './widgets/dialogHost';
 import { SnackBarHost } from './widgets/snackBar';
+import { TapShield } from './widgets/TapShield';
+import { noteTouchStart } from './app/tapSettle';
 
 /** Prepares the device and returns the root view. */
 export function main(): ComponentType {
@@ -32,18 +34,33 @@ export function AppRoot() {
           <SnackBarHost />
           <BottomSheetHost />
           <DialogHost />
+          <TapShield />
         </AppFrame>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
 
+/** Counts every touch as it begins, before any view takes it (the tap-settle rule reads the count). */
+function countTouch(): boolean {
+  noteTouchStart();
+  return false;
+}
+
 /** In a wide browser window the app keeps the proportions of a phone, centred. */
 function AppFrame({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
+  if (Platform.OS !== 'web') {
+    return (
+      <View style={styles.fill} onStartShouldSetResponderCapture={countTouch}>
+        {children}
+      </View>
+    );
+  }
   return (
     <View style={styles.webOuter}>
-      <View style={styles.webPhone}>{children}</View>
+      <View style={styles.webPhone} onStartShouldSetResponderCapture={countTouch}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import {
   type ScreenParams,
   type UnnamedScreen,
 } from './routeResolution';
+import { isNavigationSettling, settleTaps } from './tapSettle';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -35,43 +36,57 @@ function target(name: string, args: unknown) {
   return resolveRoute(name, args, registered());
 }
 
+/**
+ * Every push and pop goes through here: nothing before the container is ready, nothing for the second
+ * tap of a double tap while the first one's screen is still arriving; taps then settle on the new screen.
+ */
+function navigate(action: () => Parameters<typeof navigationRef.dispatch>[0] | undefined): void {
+  if (!navigationRef.isReady() || isNavigationSettling()) return;
+  const next = action();
+  if (!next) return;
+  settleTaps('navigation');
+  navigationRef.dispatch(next);
+}
+
 /** Push a route name (or "/chat") above the current route. Does nothing before the container is ready. */
 export function pushNamed<N extends AnyRouteName>(name: N, args?: ArgsOf<N>): void {
-  if (!navigationRef.isReady()) return;
-  const t = target(name, args);
-  navigationRef.dispatch(StackActions.push(t.screen, t.params));
+  navigate(() => {
+    const t = target(name, args);
+    return StackActions.push(t.screen, t.params);
+  });
 }
 
 /** Replace the current route by a route name. */
 export function pushReplacementNamed<N extends AnyRouteName>(name: N, args?: ArgsOf<N>): void {
-  if (!navigationRef.isReady()) return;
-  const t = target(name, args);
-  navigationRef.dispatch(StackActions.replace(t.screen, t.params));
+  navigate(() => {
+    const t = target(name, args);
+    return StackActions.replace(t.screen, t.params);
+  });
 }
 
 /** Clear the whole stack and push a route name. */
 export function pushNamedAndRemoveUntil<N extends AnyRouteName>(name: N, args?: ArgsOf<N>): void {
-  if (!navigationRef.isReady()) return;
-  const t = target(name, args);
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] }));
+  navigate(() => {
+    const t = target(name, args);
+    return CommonActions.reset({ index: 0, routes: [{ name: t.screen, params: t.params }] });
+  });
 }
 
 type ParamsArg<S extends UnnamedScreen> = ScreenParams[S] extends undefined ? [] : [params: ScreenParams[S]];
 
 /** Push a screen that has no route name, with its own parameters. */
 export function pushScreen<S extends UnnamedScreen>(screen: S, ...params: ParamsArg<S>): void {
-  if (!navigationRef.isReady()) return;
-  const built = registered().has(screen);
-  navigationRef.dispatch(
-    StackActions.push(
+  navigate(() => {
+    const built = registered().has(screen);
+    return StackActions.push(
       built ? screen : FALLBACK_SCREEN,
       built ? (params[0] as object | undefined) : undefined,
-    ),
-  );
+    );
+  });
 }
 
 export function pop(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  navigate(() => (navigationRef.canGoBack() ? StackActions.pop() : undefined));
 }
 
 /**
@@ -80,8 +95,28 @@ export function pop(): void {
  */
 export function popOrHome(): void {
   if (!navigationRef.isReady()) return;
-  if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  if (navigationRef.canGoBack()) pop();
   else pushReplacementNamed('/home');
+}
+
+/** Screens without a back arrow: alone on the stack, system back leaves the app from them. */
+const NO_BACK_ARROW: ReadonlySet<string> = new Set([
+  '/intro',
+  '/login',
+  '/home',
+  '/my',
+  '/signup-done',
+  FALLBACK_SCREEN,
+]);
+
+/**
+ * Alone on the stack (a tab opened it), a screen's back arrow opens the home hub, and so does system
+ * back: the browser's back keeps an entry for it, Android's back is taken before it would leave.
+ */
+export function rootBackOpensHome(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  return routes.length === 1 && !NO_BACK_ARROW.has(routes[0].name);
 }
 
 /** Keys of the stack's routes, bottom first (for tests and the hosts). */

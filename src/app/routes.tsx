@@ -1,14 +1,14 @@
 import { DarkTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
-import { installBrowserHistory } from '../platform/systemBack';
+import { addSystemBackListener, installBrowserHistory } from '../platform/systemBack';
 import { AppColors } from '../theme/AppColors';
 import { openOverlayCount, subscribeOverlays } from '../widgets/hostStore';
-import { navigationRef, pop } from './navigation';
+import { navigationRef, pop, pushReplacementNamed, rootBackOpensHome, stackRouteKeys } from './navigation';
 import { onDemand } from './onDemand';
 import {
   FALLBACK_SCREEN,
@@ -17,6 +17,7 @@ import {
   type RouteName,
   type UnnamedScreen,
 } from './routeResolution';
+import { settleTaps } from './tapSettle';
 
 export * from './navigation';
 
@@ -102,7 +103,11 @@ const navigationTheme: Theme = {
 
 /** In the browser, its back button presses the system back: one history entry per press the app can take. */
 const browserHistorySource = {
-  depth: () => (navigationRef.getRootState()?.routes.length ?? 1) - 1 + openOverlayCount(),
+  depth: () =>
+    (navigationRef.getRootState()?.routes.length ?? 1) -
+    1 +
+    (rootBackOpensHome() ? 1 : 0) +
+    openOverlayCount(),
   subscribe: (onChange: () => void) => {
     const stopNavigation = navigationRef.addListener('state', onChange);
     const stopOverlays = subscribeOverlays(onChange);
@@ -119,16 +124,40 @@ export interface AppNavigatorProps {
   onReady?: () => void;
 }
 
+/** Asked last: alone on the stack, a screen with a back arrow goes to the home hub instead of leaving. */
+function openHomeFromRoot(): boolean {
+  if (!rootBackOpensHome()) return false;
+  pushReplacementNamed('/home');
+  return true;
+}
+
 export function AppNavigator({ initialRouteName = '/intro', onReady }: AppNavigatorProps) {
   const [ready, setReady] = useState(false);
-  useEffect(() => (ready ? installBrowserHistory(browserHistorySource) : undefined), [ready]);
+  const stackKeys = useRef('');
+  useEffect(() => {
+    if (!ready) return;
+    const stopRootBack = addSystemBackListener(openHomeFromRoot);
+    const stopHistory = installBrowserHistory(browserHistorySource);
+    return () => {
+      stopHistory();
+      stopRootBack();
+    };
+  }, [ready]);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
       onReady={() => {
+        stackKeys.current = stackRouteKeys().join(' ');
         setReady(true);
         onReady?.();
+      }}
+      onStateChange={() => {
+        // a pop the helpers did not make (Android's back through the navigator) settles the taps too
+        const keys = stackRouteKeys().join(' ');
+        if (keys === stackKeys.current) return;
+        stackKeys.current = keys;
+        settleTaps('navigation');
       }}
       documentTitle={{ formatter: () => 'ZUVELTA 모빌리티 플랫폼' }}
     >

@@ -23,5 +23,5 @@ export function lockPortrait(): void {
  */
 export function setBlackSystemBars(): void {
   quietly(() => SystemUI.setBackgroundColorAsync('#000000'));
-  quietly(() => NavigationBar.setStyle('dark'));
+  quietly(() => NavigationBar.setStyle('light'));
 }

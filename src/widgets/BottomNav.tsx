@@ -7,6 +7,7 @@ import { pushNamedAndRemoveUntil } from '../app/navigation';
 import type { RouteName } from '../app/routeResolution';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { useSnackBarClearance } from './snackBar';
 
 type IconName = CommunityIconName;
 
@@ -71,8 +72,13 @@ export interface BottomNavProps {
 /** The bottom tab bar: the current tab does nothing, another replaces the whole stack with its route. */
 export const BottomNav = memo(function BottomNav({ currentTab }: BottomNavProps) {
   const insets = useSafeAreaInsets();
+  const onLayout = useSnackBarClearance();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      onLayout={onLayout}
+    >
       <View style={styles.row}>
         {BOTTOM_TABS.map((t) => {
           const current = t.tab === currentTab;

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { createStore } from '../app/createStore';
 import { focusedRouteKey, navigationRef, stackRouteKeys } from '../app/navigation';
+import { settleTaps } from '../app/tapSettle';
 import { addSystemBackListener } from '../platform/systemBack';
 
 type Listener = () => void;
@@ -55,7 +56,10 @@ export function subscribeOverlays(listener: Listener): () => void {
   return () => stops.forEach((stop) => stop());
 }
 
-/** Dialogs and sheets: promise-returning overlays above the routes. */
+/**
+ * Dialogs and sheets: promise-returning overlays above the routes. Opening or closing one settles the
+ * taps, so the rest of a double tap neither closes a fresh sheet on its barrier nor lands below it.
+ */
 export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
   private nextId = 1;
 
@@ -66,6 +70,7 @@ export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
 
   open<T>(render: (close: (value?: T) => void) => ReactNode, options: O): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      settleTaps('overlay');
       this.push({
         id: this.nextId++,
         render: (close) => render(close as (value?: T) => void),
@@ -79,6 +84,7 @@ export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
   close(id: number, value?: unknown): void {
     const entry = this.snapshot.find((e) => e.id === id);
     if (!entry) return;
+    settleTaps('overlay');
     this.remove((e) => e.id === id);
     entry.resolve(value);
   }
@@ -90,6 +96,8 @@ export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
 
   closeAll(): void {
     const entries = this.snapshot;
+    if (entries.length === 0) return;
+    settleTaps('overlay');
     this.set([]);
     entries.forEach((e) => e.resolve(undefined));
   }

@@ -1,8 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createStore, useStore } from '../app/createStore';
+import { focusedRouteKey, navigationRef } from '../app/navigation';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { HostStore } from './hostStore';
@@ -51,14 +54,55 @@ export function hideSnackBar(): void {
   store.set([]);
 }
 
+/** The height of each route's fixed bottom bar, by route key. */
+const bottomBars = createStore<Readonly<Record<string, number>>>({});
+
+function withoutKey(bars: Readonly<Record<string, number>>, key: string) {
+  if (!(key in bars)) return bars;
+  const rest = { ...bars };
+  delete rest[key];
+  return rest;
+}
+
+/**
+ * For a screen's fixed bottom bar (a tab bar, an action bar, a chat input): messages stand above it
+ * while its screen is shown, never over it. Returns the bar's layout handler; the bar sits at the
+ * bottom of its screen, so its height is the room a message leaves it.
+ */
+export function useSnackBarClearance(): (e: LayoutChangeEvent) => void {
+  const key = useContext(NavigationRouteContext)?.key;
+  useEffect(() => {
+    if (!key) return;
+    return () => bottomBars.set((bars) => withoutKey(bars, key));
+  }, [key]);
+  return useCallback(
+    (e: LayoutChangeEvent) => {
+      if (!key) return;
+      const height = Math.round(e.nativeEvent.layout.height);
+      bottomBars.set((bars) => (bars[key] === height ? bars : { ...bars, [key]: height }));
+    },
+    [key],
+  );
+}
+
+/** A fixed bottom bar that keeps messages above itself while it is shown. */
+export function FixedBottomBar(props: Omit<ViewProps, 'onLayout'>) {
+  const onLayout = useSnackBarClearance();
+  return <View {...props} onLayout={onLayout} />;
+}
+
+const subscribeFocus = (onChange: () => void) => navigationRef.addListener('state', onChange);
+
 /** Rendered once above every route, so a message outlives the screen that showed it. */
 export function SnackBarHost() {
   const messages = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const focused = useSyncExternalStore(subscribeFocus, focusedRouteKey, focusedRouteKey);
+  const clearance = useStore(bottomBars, (bars) => (focused ? (bars[focused] ?? 0) : 0));
   const message = messages[0];
-  return message ? <SnackBarView key={message.id} message={message} /> : null;
+  return message ? <SnackBarView key={message.id} message={message} clearance={clearance} /> : null;
 }
 
-function SnackBarView({ message }: { message: SnackMessage }) {
+function SnackBarView({ message, clearance }: { message: SnackMessage; clearance: number }) {
   const insets = useSafeAreaInsets();
   const opacity = useAnimatedValue(0);
   useEffect(() => {
@@ -73,7 +117,13 @@ function SnackBarView({ message }: { message: SnackMessage }) {
       testID="snackbar"
       style={[
         styles.bar,
-        { backgroundColor: message.backgroundColor, paddingBottom: 14 + insets.bottom, opacity },
+        {
+          backgroundColor: message.backgroundColor,
+          bottom: clearance,
+          // a bar below already keeps clear of the system's bottom inset
+          paddingBottom: 14 + (clearance > 0 ? 0 : insets.bottom),
+          opacity,
+        },
       ]}
     >
       <View style={styles.row}>

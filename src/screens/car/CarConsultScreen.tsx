@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   PanResponder,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,17 +13,20 @@ import {
   TextInput,
   View,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popOrHome } from '../../app/navigation';
+import { useSettleOnChange } from '../../app/tapSettle';
 import { useScreenParams } from '../../app/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
 import { BackArrow } from '../../widgets/BackArrow';
-import { showSnackBar } from '../../widgets/snackBar';
+import { FixedBottomBar, showSnackBar } from '../../widgets/snackBar';
 import { adjustmentText, fmtAmount, percentText } from './carPrice/amountText';
 import { offeredPrice, requestedPrice, usableEstimate } from './carPrice/consultPrice';
 
@@ -79,6 +83,7 @@ export function CarConsultScreen() {
   const { storeName, carInfo, estimatePrice } = readParams(useScreenParams('CarConsultScreen'));
   const [offered] = useState(() => offeredPrice(estimatePrice));
   const [tab, setTab] = useState(0);
+  useSettleOnChange(tab);
   const [adjust, setAdjust] = useState(0);
   const [agreed, setAgreed] = useState(false);
   const [draft, setDraft] = useState('');
@@ -167,6 +172,7 @@ export function CarConsultScreen() {
               key={label}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === i }}
+              aria-selected={tab === i}
               onPress={() => setTab(i)}
               style={[styles.tab, tab === i && styles.tabSelected]}
             >
@@ -250,7 +256,7 @@ export function CarConsultScreen() {
               renderItem={renderMessage}
               ItemSeparatorComponent={MessageGap}
             />
-            <View style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]}>
+            <FixedBottomBar style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]}>
               <ChatInput value={draft} onChangeText={setDraft} onSubmit={sendMsg} />
               <Pressable
                 accessibilityRole="button"
@@ -260,7 +266,7 @@ export function CarConsultScreen() {
               >
                 <MaterialIcons name="send" size={20} color={AppColors.navyBackground} />
               </Pressable>
-            </View>
+            </FixedBottomBar>
           </View>
         )}
       </View>
@@ -361,13 +367,21 @@ function ChatInput({
 
 const SLIDER_STEP = 0.1;
 
+// in the browser nothing pans or scrolls under the slider: the drag is the slider's
+const NO_BROWSER_PAN = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
+
 const clampAdjust = (v: number) => Math.min(1, Math.max(-1, v));
 
-/** The slider's drag: the thumb goes where the finger touches the track and follows it. */
+/**
+ * The slider's drag, from the finger's place on the screen: the thumb goes where the finger touches
+ * the track and follows it to the release. Every drag measures afresh from its own touch (the web
+ * touch layer's running deltas carried one drag's end into the next), and it keeps the gesture: no
+ * scroll view or tab swipe takes it over.
+ */
 class SliderDrag {
   private width = 0;
+  private trackLeft = 0;
   private onChange: (value: number) => void = () => undefined;
-  private atGrant = 0;
 
   setWidth(width: number): void {
     this.width = width;
@@ -377,22 +391,20 @@ class SliderDrag {
     this.onChange = onChange;
   }
 
-  private fromX(x: number): number {
-    return this.width > 0 ? clampAdjust((x / this.width) * 2 - 1) : 0;
+  private follow(pageX: number): void {
+    if (this.width > 0) this.onChange(clampAdjust(((pageX - this.trackLeft) / this.width) * 2 - 1));
   }
 
-  readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: (e) => {
-      this.atGrant = this.fromX(e.nativeEvent.locationX);
-      this.onChange(this.atGrant);
+  readonly handlers = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      this.trackLeft = e.nativeEvent.pageX - e.nativeEvent.locationX;
+      this.follow(e.nativeEvent.pageX);
     },
-    onPanResponderMove: (_e, g) => {
-      if (this.width > 0) this.onChange(clampAdjust(this.atGrant + (g.dx / this.width) * 2));
-    },
-  });
+    onResponderMove: (e: GestureResponderEvent) => this.follow(e.nativeEvent.pageX),
+  };
 }
 
 /** A continuous slider from -1 to 1; the thumb follows the finger, the accessibility actions step by 0.1. */
@@ -421,8 +433,8 @@ function PriceSlider({ value, onChange }: { value: number; onChange: (value: num
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onLayout={(e) => drag.setWidth(e.nativeEvent.layout.width)}
-      style={styles.slider}
-      {...drag.responder.panHandlers}
+      style={[styles.slider, NO_BROWSER_PAN]}
+      {...drag.handlers}
     >
       <View style={styles.sliderTrack} pointerEvents="none">
         <View style={[styles.sliderActive, { width: `${fraction * 100}%` }]} />

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSettleOnChange } from '../../app/tapSettle';
 import { AppState } from '../../models/AppState';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
@@ -132,6 +133,7 @@ export function EmergencyScreen() {
   const insets = useSafeAreaInsets();
   const [selectedInsurer, setSelectedInsurer] = useState(-1);
   const [tab, setTab] = useState(0);
+  useSettleOnChange(tab);
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
 

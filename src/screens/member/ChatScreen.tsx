@@ -20,6 +20,7 @@ import { useCompositionEvents } from '../../platform/compositionEvents';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { BackArrow } from '../../widgets/BackArrow';
+import { useSnackBarClearance } from '../../widgets/snackBar';
 import {
   fireDueTimers,
   initialChat,
@@ -111,6 +112,7 @@ class ChatDriver {
 /** The one-to-one chat with a store: a greeting, the member's messages and the store's canned replies. */
 export function ChatScreen() {
   const insets = useSafeAreaInsets();
+  const onInputBarLayout = useSnackBarClearance();
   const storeName = useScreenParams('ChatScreen')?.storeName ?? DEFAULT_CHAT_STORE_NAME;
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);
@@ -209,7 +211,7 @@ export function ChatScreen() {
           }
         }}
       />
-      <View style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]}>
+      <View style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]} onLayout={onInputBarLayout}>
         <View style={styles.pill}>
           <TextInput
             ref={inputRef}

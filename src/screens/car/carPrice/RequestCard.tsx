@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSettleOnChange } from '../../../app/tapSettle';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
@@ -33,6 +34,8 @@ export const RequestCard = memo(function RequestCard({
   onSimulate,
   onCancel,
 }: RequestCardProps) {
+  // "읽음확인" gives way to "견적시뮬" at the same spot
+  useSettleOnChange(record.readStatus);
   const storeColor = colorHex(record.storeColor);
   const status = STATUS_LOOK[record.readStatus];
   const border = record.cancelled

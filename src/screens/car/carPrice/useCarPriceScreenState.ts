@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSettleOnChange } from '../../../app/tapSettle';
 import { useBusyHandler } from '../../../app/useBusyHandler';
 import { useScreenLifetime } from '../../../app/useScreenLifetime';
 import { errorText } from '../../../platform/errorText';
@@ -49,6 +50,8 @@ export function useCarPriceScreenState() {
   const screen = useScreenLifetime();
   const [inputs, setInputs] = useState<CarPriceInputs>(EMPTY_INPUTS);
   const [priceResult, setPriceResult] = useState<PriceResult | null>(null);
+  // the input page and the result page are steps of one screen
+  useSettleOnChange(priceResult === null);
   const [storeSelected, setStoreSelected] = useState<readonly boolean[]>(() => SEND_STORES.map(() => true));
   const requests = useRequests();
 

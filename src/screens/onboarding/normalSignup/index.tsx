@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamedAndRemoveUntil } from '../../../app/navigation';
+import { useSettleOnChange } from '../../../app/tapSettle';
 import { useBusyHandler } from '../../../app/useBusyHandler';
 import { AppState } from '../../../models/AppState';
 import { AuthPrefs } from '../../../models/AuthPrefs';
@@ -34,6 +35,7 @@ export function SignupNormalScreen() {
   const [agreePrivacy, setAgreePrivacy] = useState(false);
   const [step, setStep] = useState<Step>(1);
   const [completed, setCompleted] = useState<CompletedSignup | null>(null);
+  useSettleOnChange(step);
 
   function changeEntries(change: Partial<SignupEntries>) {
     setEntries((e) => ({ ...e, ...change }));

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
+import { useSnackBarClearance } from '../../../widgets/snackBar';
 
 const CHAT_GRADIENT = ['#0D2A4A', '#0A1E3A'] as const;
 const BUTTON_HEIGHT = 50;
@@ -20,8 +21,9 @@ export const BottomBar = memo(function BottomBar({
   onCall: () => void;
   onChat: () => void;
 }) {
+  const onLayout = useSnackBarClearance();
   return (
-    <View style={[styles.bar, { paddingBottom: bottomInset + 12 }]}>
+    <View style={[styles.bar, { paddingBottom: bottomInset + 12 }]} onLayout={onLayout}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="전화걸기"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { popOrHome, pushNamedAndRemoveUntil } from '../../../app/navigation';
+import { useSettleOnChange } from '../../../app/tapSettle';
 import { useBusyHandler } from '../../../app/useBusyHandler';
 import { useScreenLifetime, type ScreenLifetime } from '../../../app/useScreenLifetime';
 import { useSystemBack } from '../../../app/useSystemBack';
@@ -72,6 +73,7 @@ export function useStoreRegisterScreenState() {
   const generation = useGeneration(() => update((f) => (f.step === 4 ? { ...f, step: 5 } : f)));
 
   const step = flow.step;
+  useSettleOnChange(step);
   useEffect(() => {
     if (step !== 4) generation.cancel();
   }, [step, generation]);
