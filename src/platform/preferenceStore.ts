@@ -25,10 +25,7 @@ export type PrefEntry = { [K in PrefKey]: readonly [K, PrefValue<K>] }[PrefKey];
 
 /** What a key holds: nothing, a value of its type, or something else that is kept as it was found. */
 export type PrefReading<V> =
-  | { state: 'missing' }
-  /** `raw` is the stored text, as written */
-  | { state: 'value'; value: V; raw: string }
-  | { state: 'unreadable'; raw: string };
+  { state: 'missing' } | { state: 'value'; value: V } | { state: 'unreadable'; raw: string };
 
 const NOT_READ = Symbol('not read');
 
@@ -64,9 +61,7 @@ export async function readPref<K extends PrefKey>(key: K): Promise<PrefReading<P
   const raw = await AsyncStorage.getItem(key);
   if (raw === null) return { state: 'missing' };
   const value = decode(PREF_KEYS[key], raw);
-  return value === NOT_READ
-    ? { state: 'unreadable', raw }
-    : { state: 'value', value: value as PrefValue<K>, raw };
+  return value === NOT_READ ? { state: 'unreadable', raw } : { state: 'value', value: value as PrefValue<K> };
 }
 
 /**
@@ -78,16 +73,8 @@ export async function getPref<K extends PrefKey>(key: K): Promise<PrefValue<K> |
   return reading.state === 'value' ? reading.value : null;
 }
 
-/** The stored text of a key exactly as written, or null when it is missing. */
-export function getRawPref(key: PrefKey): Promise<string | null> {
-  return AsyncStorage.getItem(key);
-}
-
-/** Writes the value; resolves with the text stored for it. */
-export async function setPref<K extends PrefKey>(key: K, value: PrefValue<K>): Promise<string> {
-  const text = encode(key, value);
-  await AsyncStorage.setItem(key, text);
-  return text;
+export async function setPref<K extends PrefKey>(key: K, value: PrefValue<K>): Promise<void> {
+  await AsyncStorage.setItem(key, encode(key, value));
 }
 
 /**
@@ -95,7 +82,7 @@ export async function setPref<K extends PrefKey>(key: K, value: PrefValue<K>): P
  * the store writes them in one transaction; the browser's storage writes key by key, so a failure
  * half-way is undone from the values read before the write.
  */
-export async function setPrefs(entries: readonly PrefEntry[]): Promise<string[]> {
+export async function setPrefs(entries: readonly PrefEntry[]): Promise<void> {
   const pairs = entries.map(([key, value]) => [key, encode(key, value)] as [string, string]);
   const keys = pairs.map(([key]) => key);
   const before = await AsyncStorage.multiGet(keys);
@@ -105,7 +92,6 @@ export async function setPrefs(entries: readonly PrefEntry[]): Promise<string[]>
     await restore(before);
     throw error;
   }
-  return pairs.map(([, text]) => text);
 }
 
 async function restore(before: readonly (readonly [string, string | null])[]): Promise<void> {

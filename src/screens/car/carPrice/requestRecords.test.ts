@@ -77,6 +77,21 @@ describe('request lines', () => {
       { storeColor: 0xff4fc3f7 },
     ],
     ['a colour of -2^63 wraps to 0', 'a||b||c||-9223372036854775808||t||false||car', { storeColor: 0 }],
+    [
+      'a lone sign is no number',
+      'a||b||c||-||t||false||car||read||+||-',
+      { storeColor: 0xff4fc3f7, estimatePrice: 0, mid: null },
+    ],
+    [
+      'a blank or a full-width digit in the colour gives cyan',
+      'a||b||c|| 1||t||false||car',
+      { storeColor: 0xff4fc3f7 },
+    ],
+    [
+      'full-width digits are no number',
+      'a||b||c||１||t||false||car||read||１||２',
+      { storeColor: 0xff4fc3f7, estimatePrice: 0, mid: null },
+    ],
     ['a signed estimate and mid', 'a||b||c||1||t||false||car||replied||+5||-0', { estimatePrice: 5, mid: 0 }],
     [
       'an unknown status and a bad estimate fall back',

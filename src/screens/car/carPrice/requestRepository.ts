@@ -1,5 +1,5 @@
 import { createStore, useStore } from '../../../app/createStore';
-import { getRawPref, readPref, setPref, setPrefs } from '../../../platform/preferenceStore';
+import { readPref, setPref, setPrefs } from '../../../platform/preferenceStore';
 import { fromRequestLines, sampleRequests, toRequestLine, type RequestRecord } from './requestRecords';
 
 /**
@@ -16,21 +16,6 @@ type Change = (list: readonly RequestRecord[]) => readonly RequestRecord[];
 const requests = createStore<readonly RequestRecord[]>([]);
 /** the list as the store holds it, as far as this run has written or read it */
 let stored: readonly RequestRecord[] = [];
-/**
- * The length and a hash of the text last written or read, so that a write can tell at once that
- * nobody changed it, without holding a second copy of a long list.
- */
-let storedPrint: string | null = null;
-
-function fingerprint(text: string): string {
-  // FNV-1a over the UTF-16 code units
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return `${text.length}:${hash >>> 0}`;
-}
 let pending: readonly { change: Change }[] = [];
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -52,21 +37,17 @@ function show(): void {
  */
 async function writeList(list: readonly RequestRecord[]): Promise<void> {
   const lines = list.map(toRequestLine);
-  const raw = await getRawPref('cp_applications');
-  if (raw !== null && fingerprint(raw) !== storedPrint) {
-    const found = await readPref('cp_applications');
-    if (found.state === 'unreadable') {
-      const aside = await readPref('cp_applications_unreadable');
-      const kept = aside.state === 'value' ? aside.value : aside.state === 'unreadable' ? [aside.raw] : [];
-      const [, written] = await setPrefs([
-        ['cp_applications_unreadable', [...kept, found.raw]],
-        ['cp_applications', lines],
-      ]);
-      storedPrint = fingerprint(written);
-      return;
-    }
+  const found = await readPref('cp_applications');
+  if (found.state === 'unreadable') {
+    const aside = await readPref('cp_applications_unreadable');
+    const kept = aside.state === 'value' ? aside.value : aside.state === 'unreadable' ? [aside.raw] : [];
+    await setPrefs([
+      ['cp_applications_unreadable', [...kept, found.raw]],
+      ['cp_applications', lines],
+    ]);
+    return;
   }
-  storedPrint = fingerprint(await setPref('cp_applications', lines));
+  await setPref('cp_applications', lines);
 }
 
 /** Lays the change over the list at once and writes the result after the writes before it. */
@@ -116,13 +97,8 @@ export function resetToSamples(): Promise<void> {
 export function loadStoredRequests(): Promise<readonly RequestRecord[]> {
   return enqueue(async () => {
     const found = await readPref('cp_applications');
-    if (found.state === 'value') {
-      stored = fromRequestLines(found.value);
-      storedPrint = fingerprint(found.raw);
-    } else if (found.state === 'missing') {
-      stored = [];
-      storedPrint = null;
-    }
+    if (found.state === 'value') stored = fromRequestLines(found.value);
+    else if (found.state === 'missing') stored = [];
     show();
     return requests.get();
   });
@@ -147,7 +123,6 @@ export function changeRequest(index: number, change: Partial<RequestRecord>): Pr
 /** Empties the list in memory (between tests, or a new run). */
 export function forgetRequestsForTests(): void {
   stored = [];
-  storedPrint = null;
   pending = [];
   requests.set([]);
   queue = Promise.resolve();
