@@ -23,7 +23,7 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 const FIRST_TEXT = '시작하기';
 const BUDGET = { initialJsRatio: 1.5, firstTextRatio: 1.3, scrollLongTaskMs: 50 };
 // the request history: 10,000 stored requests against 10, in pairs of loads side by side
-const GROWTH_RUNS = Number(process.env.BENCH_GROWTH_RUNS ?? 3);
+const GROWTH_RUNS = Number(process.env.BENCH_GROWTH_RUNS ?? 5);
 const GROWTH_BUDGET = { ratio: 1.5, flingFrameMs: 50 };
 
 function chromiumPath() {
