@@ -34,6 +34,42 @@ test.describe('member page', () => {
     await expect(page.getByRole('tab', { name: '홈' })).toHaveCount(0);
   });
 
+  test('a logout whose record cannot be removed keeps the member signed in and says so in red', async ({
+    page,
+  }) => {
+    // the browser's storage refuses to remove the login flag
+    await page.addInitScript(() => {
+      const removeItem = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (key: string) {
+        if (key === 'is_logged_in') throw new DOMException('storage refused', 'InvalidStateError');
+        return removeItem.call(this, key);
+      };
+    });
+    await page.clock.install();
+    await signInWithDemoAccount(page);
+    await page.getByRole('tab', { name: '마이' }).click();
+    await button(page, '로그아웃').click();
+    await button(page, '로그아웃').click();
+
+    const message = page.getByText('로그아웃하지 못했습니다. 다시 시도해 주세요.');
+    await expect(message).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.getByText('로그아웃 하시겠습니까?')).toBeVisible();
+    await expect(button(page, '로그아웃')).toBeEnabled();
+    expect(await storedValue(page, 'is_logged_in')).toBe('true');
+    await expectNoSeriousA11yFindings(page, 'the logout confirmation after a failed removal');
+
+    await button(page, '뒤로 가기').click();
+    await expect(page.getByText('일반회원', { exact: true })).toBeVisible();
+    await expect(page.getByText('🏪 점포 관리자')).toBeVisible();
+    await expect(button(page, '로그아웃')).toBeVisible();
+
+    // the record stands, so a new start signs in again, as the page said
+    await page.reload();
+    await page.clock.runFor(3000);
+    await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+  });
+
   test('after the automatic login the page is signed out; its rows open their screens', async ({ page }) => {
     await gotoHomeWithAutoLogin(page);
     await page.getByRole('tab', { name: '마이' }).click();

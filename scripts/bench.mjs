@@ -22,6 +22,9 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 20);
 // the empty app shows this one text; the intro's first frame shows it too
 const FIRST_TEXT = '시작하기';
 const BUDGET = { initialJsRatio: 1.5, firstTextRatio: 1.3, scrollLongTaskMs: 50 };
+// the request history: 10,000 stored requests against 10, in pairs of loads side by side
+const GROWTH_RUNS = Number(process.env.BENCH_GROWTH_RUNS ?? 5);
+const GROWTH_BUDGET = { ratio: 1.5, flingFrameMs: 50 };
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -359,6 +362,147 @@ async function measureScroll(browser) {
   return result;
 }
 
+/**
+ * The request history opened over the car-price result page with `count` requests in the stored list
+ * (seeded once the result page shows: opening the car-price screen starts the list again from its
+ * samples). Gives the time from the tap to the frame that paints the first card, the JS heap once the
+ * list has settled, after a forced collection, and the longest frame of a fling through the list.
+ */
+async function historyWithStoredRequests(browser, count) {
+  const ctx = await phoneContext(browser);
+  const page = await ctx.newPage();
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('is_logged_in', 'true');
+    localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
+    // the web preference store keeps each value as its JSON text
+    const saved = { cp_maker: '현대', cp_model: '아반떼', cp_year: '2020', cp_km: '50000', cp_plate: '' };
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, JSON.stringify(value));
+  });
+  await page.goto(BASE);
+  await page.getByRole('tab', { name: '홈' }).first().waitFor();
+  await page.getByRole('button', { name: '내 차 시세', exact: true }).first().click();
+  await page.getByRole('button', { name: '시세 조회하기', exact: true }).click();
+  const entry = page.getByRole('button', { name: /신청서 내역 보기/ });
+  await entry.waitFor({ timeout: 10_000 });
+  // three requests a send, as the member's sends store them; the first card is told by its time
+  const firstAt = '1/1 0:00';
+  await page.evaluate(
+    ({ count, firstAt }) => {
+      const stores = [
+        ['대구모터스', '★4.8', '0.8km', '4283417591'],
+        ['수성카딜러', '★4.6', '1.2km', '4279286145'],
+        ['범어중고차센터', '★4.5', '1.9km', '4294929205'],
+      ];
+      const lines = Array.from({ length: count }, (_, i) => {
+        const [name, rating, dist, color] = stores[i % 3];
+        const at =
+          i === 0
+            ? firstAt
+            : `${1 + (((i / 3) % 12) | 0)}/${1 + (i % 28)} ${i % 24}:${String(i % 60).padStart(2, '0')}`;
+        const cancelled = i % 7 === 6 ? 'true' : 'false';
+        return [
+          name,
+          rating,
+          dist,
+          color,
+          at,
+          cancelled,
+          '현대 아반떼 2020년',
+          'unread',
+          '0',
+          '10100000',
+        ].join('||');
+      });
+      localStorage.setItem('cp_applications', JSON.stringify(lines));
+      window.__tapAt = undefined;
+      window.__paintedAt = undefined;
+      document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (e.identifier === 'bench-first-row') window.__paintedAt ??= e.renderTime;
+      }).observe({ type: 'element', buffered: true });
+      const target = `신청일시: ${firstAt}`;
+      const observer = new MutationObserver(() => {
+        const hit = document.evaluate(
+          `//*[text()="${target}"]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        );
+        if (!hit.singleNodeValue) return;
+        hit.singleNodeValue.setAttribute('elementtiming', 'bench-first-row');
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { count, firstAt },
+  );
+  await entry.click();
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 60_000 });
+  const firstRowsMs = await page.evaluate(() => window.__paintedAt - window.__tapAt);
+  await page.waitForTimeout(1500);
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  // the collection's own after-work is not the fling's
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__frames = [];
+    const tick = (t) => {
+      window.__frames.push(t);
+      if (window.__frames.length < 100000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  // a hard fling: 24,000 px in wheel steps of 200 px
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 120; i += 1) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(500);
+  // frames come on the display's beat: a gap is counted in whole frame intervals
+  const longestFrameMs = await page.evaluate((frameMs) => {
+    const f = window.__frames;
+    let longest = 0;
+    for (let i = 1; i < f.length; i += 1)
+      longest = Math.max(longest, Math.round((f[i] - f[i - 1]) / frameMs));
+    return longest * frameMs;
+  }, 1000 / 60);
+  await ctx.close();
+  return { firstRowsMs, heapBytes, longestFrameMs };
+}
+
+/** The history with 10 and with 10,000 stored requests, in pairs side by side. */
+async function measureHistoryGrowth(browser) {
+  const small = [];
+  const large = [];
+  for (let i = 0; i < GROWTH_RUNS; i += 1) {
+    const smallFirst = i % 2 === 0;
+    if (smallFirst) small.push(await historyWithStoredRequests(browser, 10));
+    large.push(await historyWithStoredRequests(browser, 10_000));
+    if (!smallFirst) small.push(await historyWithStoredRequests(browser, 10));
+  }
+  const ratioOf = (key) => median(large.map((l, i) => l[key] / small[i][key]));
+  return {
+    runs: GROWTH_RUNS,
+    small,
+    large,
+    firstRowsRatio: ratioOf('firstRowsMs'),
+    heapRatio: ratioOf('heapBytes'),
+    // one run's worst frame on a busy machine is the machine's; the middle run's is the list's
+    longestFlingFrameMs: median(large.map((l) => l.longestFrameMs)),
+    worstFlingFrameMs: Math.max(...large.map((l) => l.longestFrameMs)),
+  };
+}
+
 const serve = (dist, port) =>
   spawn(process.execPath, ['scripts/serve.mjs'], {
     env: { ...process.env, PORT: String(port), DIST_DIR: dist },
@@ -390,6 +534,7 @@ async function main() {
     const loading = await measureChunkLoading(browser, chunks);
     const heap = await measureHeap(browser, chunks);
     const scroll = await measureScroll(browser);
+    const growth = await measureHistoryGrowth(browser);
     const emptyMs = median(starts.empty);
     const introMs = median(starts.intro);
     const homeMs = median(starts.home);
@@ -413,6 +558,7 @@ async function main() {
         objectGrowthBytes: heap[CYCLES].objects - heap[5].objects,
       },
       homeScrollCpu4x: scroll,
+      historyGrowth: growth,
       androidHermesBundle: { bytes: android.app, emptyAppBytes: android.emptyApp, ratio: android.ratio },
       budgets: {
         androidBundleWithin1_8xEmptyApp: android.ratio <= ANDROID_BUNDLE_BUDGET,
@@ -423,6 +569,9 @@ async function main() {
           loading.fetchedBeforeHomeFrame.length === 0 && loading.fetchedAfterHomeFrame === loading.chunks,
         heapStable: heap[CYCLES].objects - heap[5].objects <= Math.max(64 * 1024, heap[5].objects * 0.01),
         noLongTaskOver50msWhileScrolling: scroll.longestTaskMs <= BUDGET.scrollLongTaskMs,
+        historyFirstRowsWithin1_5xAt10000: growth.firstRowsRatio <= GROWTH_BUDGET.ratio,
+        historyHeapWithin1_5xAt10000: growth.heapRatio <= GROWTH_BUDGET.ratio,
+        historyFlingNoFrameOver50ms: growth.longestFlingFrameMs <= GROWTH_BUDGET.flingFrameMs,
       },
     };
     failed = Object.values(report.budgets).some((ok) => !ok);
@@ -476,6 +625,21 @@ async function main() {
         'home fling at 4x CPU: long tasks after 1 s',
         `${scroll.longTasks} (longest ${scroll.longestTaskMs.toFixed(0)} ms)`,
         `none over ${BUDGET.scrollLongTaskMs} ms`,
+      ],
+      [
+        `history first rows, 10,000 vs 10 requests (median of ${growth.runs})`,
+        times(growth.firstRowsRatio),
+        `${ms(median(growth.large.map((r) => r.firstRowsMs)))} vs ${ms(median(growth.small.map((r) => r.firstRowsMs)))}; ≤ ${GROWTH_BUDGET.ratio}×`,
+      ],
+      [
+        `history JS heap, 10,000 vs 10 requests (median of ${growth.runs})`,
+        times(growth.heapRatio),
+        `${kb(median(growth.large.map((r) => r.heapBytes)))} vs ${kb(median(growth.small.map((r) => r.heapBytes)))}; ≤ ${GROWTH_BUDGET.ratio}×`,
+      ],
+      [
+        `history fling, 10,000 requests: longest frame (median of ${growth.runs})`,
+        ms(growth.longestFlingFrameMs),
+        `worst run ${ms(growth.worstFlingFrameMs)}; none over ${GROWTH_BUDGET.flingFrameMs} ms`,
       ],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));

@@ -15,7 +15,17 @@ export const AuthPrefs = {
     return isAutoLoginValidAt(flag, saved, now);
   },
 
+  /**
+   * Removes the record, the flag first: an automatic login needs the flag, so once the flag is gone
+   * the record signs nobody in, and a time left behind (its removal failed) is never read. Rejects,
+   * with the record as it was, when the flag cannot be removed.
+   */
   async clearLogin(): Promise<void> {
-    await removePrefs('is_logged_in', 'last_login_time');
+    await removePrefs('is_logged_in');
+    try {
+      await removePrefs('last_login_time');
+    } catch {
+      // the next login writes the time again
+    }
   },
 };

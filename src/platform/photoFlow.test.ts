@@ -2,15 +2,16 @@ import { compressPhoto } from './photoCompressor';
 import { pickCompressedPhoto } from './photoFlow';
 import { pickPhoto } from './photoPicker';
 import type { CompressPhotoResult, PickPhotoResult, WriteTempPhotoResult } from './photos.shared';
-import { writeTempPhoto } from './tempFiles';
+import { deleteTempPhoto, writeTempPhoto } from './tempFiles';
 
 jest.mock('./photoPicker', () => ({ pickPhoto: jest.fn() }));
 jest.mock('./photoCompressor', () => ({ compressPhoto: jest.fn() }));
-jest.mock('./tempFiles', () => ({ writeTempPhoto: jest.fn() }));
+jest.mock('./tempFiles', () => ({ writeTempPhoto: jest.fn(), deleteTempPhoto: jest.fn() }));
 
 const pick = jest.mocked(pickPhoto);
 const compress = jest.mocked(compressPhoto);
 const write = jest.mocked(writeTempPhoto);
+const release = jest.mocked(deleteTempPhoto);
 
 const PICKED_FILE = { uri: 'file:///picked.jpg', sizeBytes: 90_000 };
 const PICKED: PickPhotoResult = { status: 'picked', file: PICKED_FILE };
@@ -45,6 +46,9 @@ describe('pickCompressedPhoto', () => {
       quality: 45,
     });
     expect(write).toHaveBeenCalledWith('cp_', new Uint8Array([1, 2, 3]), 1_700_000_000_000);
+    // the copy stands in for the picked file, which is let go of after the copy is written
+    expect(release.mock.calls).toEqual([[PICKED_FILE]]);
+    expect(release.mock.invocationCallOrder[0]).toBeGreaterThan(write.mock.invocationCallOrder[0]);
   });
 
   it.each<[string, CompressPhotoResult]>([
@@ -55,6 +59,7 @@ describe('pickCompressedPhoto', () => {
     compress.mockResolvedValue(result);
     await expect(run()).resolves.toEqual(PICKED);
     expect(write).not.toHaveBeenCalled();
+    expect(release).not.toHaveBeenCalled();
   });
 
   it.each<PickPhotoResult>([
@@ -67,12 +72,14 @@ describe('pickCompressedPhoto', () => {
     expect(compress).not.toHaveBeenCalled();
   });
 
-  it('reports a failed compression or write with its text', async () => {
+  it('reports a failed compression or write with its text, and lets the picked file go', async () => {
     pick.mockResolvedValue(PICKED);
     compress.mockResolvedValue({ status: 'failed', message: 'unreadable' });
     await expect(run()).resolves.toEqual({ status: 'failed', message: 'unreadable' });
+    expect(write).not.toHaveBeenCalled();
     compress.mockResolvedValue({ status: 'compressed', bytes: new Uint8Array([9]) });
     write.mockResolvedValue({ status: 'failed', message: 'disk full' });
     await expect(run()).resolves.toEqual({ status: 'failed', message: 'disk full' });
+    expect(release.mock.calls).toEqual([[PICKED_FILE], [PICKED_FILE]]);
   });
 });

@@ -1,12 +1,23 @@
 import { errorText } from './errorText';
 import type { PickPhoto, PickPhotoOptions, PickPhotoResult } from './photos.shared';
 import { fitWithin, qualityFraction } from './photoSize';
-import { imageSize, keepBlob, reencodeJpeg } from './webBlobs';
+import { keepBlob, reencodeJpeg } from './webBlobs';
+
+/**
+ * After the window has its focus back from a file chooser, how long a `change` may take to arrive
+ * before the chooser counts as closed without a photo. Chromium gives the window its focus back
+ * before it delivers the chosen file, so the focus alone says nothing.
+ */
+export const CHOOSER_CLOSED_AFTER_FOCUS_MS = 1000;
 
 /**
  * The browser's file input: the gallery is the file chooser, the camera asks for the rear camera
- * where the device has one (`capture`). A picture wider than the maximum is scaled down and
- * re-encoded as JPEG; one inside the limits is kept as chosen.
+ * where the device has one (`capture`). The chosen picture is decoded once and re-encoded as JPEG at
+ * the quality asked for, scaled down to the maximum where it is larger, as the device's picker does;
+ * the original file (a camera photo of several megabytes) is not kept.
+ *
+ * A browser that sends no `cancel` for a dismissed chooser still gives the window its focus back:
+ * when no file has arrived a moment after that, the pick ends as cancelled.
  */
 export const pickPhoto: PickPhoto = (options) =>
   new Promise<PickPhotoResult>((resolve) => {
@@ -16,33 +27,45 @@ export const pickPhoto: PickPhoto = (options) =>
     if (options.source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
+    let focusTimer: ReturnType<typeof setTimeout> | undefined;
     const finish = (result: PickPhotoResult) => {
       if (settled) return;
       settled = true;
+      clearTimeout(focusTimer);
+      window.removeEventListener('focus', onFocus);
       input.remove();
       resolve(result);
     };
+    const onFocus = () => {
+      clearTimeout(focusTimer);
+      focusTimer = setTimeout(() => {
+        // a file already in the input has its `change` on the way
+        if (!input.files?.length) finish({ status: 'cancelled' });
+      }, CHOOSER_CLOSED_AFTER_FOCUS_MS);
+    };
     input.addEventListener('change', () => {
+      clearTimeout(focusTimer);
+      window.removeEventListener('focus', onFocus);
       const chosen = input.files?.[0];
       if (!chosen) {
         finish({ status: 'cancelled' });
         return;
       }
-      limitSize(chosen, options).then(finish, (error: unknown) =>
+      reencodePicked(chosen, options).then(finish, (error: unknown) =>
         finish({ status: 'failed', message: errorText(error) }),
       );
     });
     input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
+    window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
     input.click();
   });
 
-async function limitSize(chosen: File, options: PickPhotoOptions): Promise<PickPhotoResult> {
-  const natural = await imageSize(chosen);
-  const target = fitWithin(natural, options.maxWidth, options.maxHeight);
-  if (target.width === natural.width && target.height === natural.height) {
-    return { status: 'picked', file: { uri: keepBlob(chosen), sizeBytes: chosen.size } };
-  }
-  const scaled = await reencodeJpeg(chosen, () => target, qualityFraction(options.quality));
-  return { status: 'picked', file: { uri: keepBlob(scaled), sizeBytes: scaled.size } };
+async function reencodePicked(chosen: File, options: PickPhotoOptions): Promise<PickPhotoResult> {
+  const encoded = await reencodeJpeg(
+    chosen,
+    (natural) => fitWithin(natural, options.maxWidth, options.maxHeight),
+    qualityFraction(options.quality),
+  );
+  return { status: 'picked', file: { uri: keepBlob(encoded), sizeBytes: encoded.size } };
 }

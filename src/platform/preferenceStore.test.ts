@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getPref, removePrefs, setPref } from './preferenceStore';
+import { getPref, readPref, removePrefs, setPref, setPrefs } from './preferenceStore';
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('preferenceStore', () => {
   it('round-trips each value type', async () => {
@@ -22,11 +23,25 @@ describe('preferenceStore', () => {
     ['last_login_time', '12.5'],
     ['last_login_time', '"1700000000000"'],
     ['cp_maker', '42'],
-    ['cp_applications', '["a", 3]'],
     ['cp_applications', '{not json'],
-  ] as const)('reads %s stored as %s as missing', async (key, raw) => {
+    ['cp_applications', '"a||b"'],
+    ['cp_applications', '{"0":"a"}'],
+  ] as const)('reads %s stored as %s as missing, and tells it apart from an absent key', async (key, raw) => {
     await AsyncStorage.setItem(key, raw);
     await expect(getPref(key)).resolves.toBeNull();
+    await expect(readPref(key)).resolves.toEqual({ state: 'unreadable', raw });
+    await AsyncStorage.removeItem(key);
+    await expect(readPref(key)).resolves.toEqual({ state: 'missing' });
+  });
+
+  it.each([
+    ['one entry of another type', '["a", 3, "b"]', ['a', 'b']],
+    ['entries of every other type', '[null, {"x":1}, ["c"], true, "d"]', ['d']],
+    ['no string at all', '[1, 2]', []],
+    ['an empty list', '[]', []],
+  ])('reads a string list entry by entry: %s', async (_case, raw, expected) => {
+    await AsyncStorage.setItem('cp_applications', raw);
+    await expect(getPref('cp_applications')).resolves.toEqual(expected);
   });
 
   it('reads a value the browser storage kept as plain text', async () => {
@@ -43,6 +58,47 @@ describe('preferenceStore', () => {
     await removePrefs('is_logged_in', 'last_login_time');
     expect(await getPref('is_logged_in')).toBeNull();
     expect(await getPref('last_login_time')).toBeNull();
+  });
+
+  describe('setPrefs', () => {
+    it('writes every entry', async () => {
+      await setPrefs([
+        ['cp_maker', '기아'],
+        ['cp_km', '1000'],
+        ['is_logged_in', false],
+      ]);
+      expect(await getPref('cp_maker')).toBe('기아');
+      expect(await getPref('cp_km')).toBe('1000');
+      expect(await getPref('is_logged_in')).toBe(false);
+    });
+
+    it('leaves every key as it was when the store fails half-way', async () => {
+      await setPref('cp_maker', '현대');
+      const multiSet = AsyncStorage.multiSet;
+      // the browser's storage writes key by key: the first lands, the second hits the quota
+      jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
+        await multiSet([pairs[0]]);
+        throw new Error('QuotaExceededError');
+      });
+      await expect(
+        setPrefs([
+          ['cp_maker', '기아'],
+          ['cp_model', 'K5'],
+        ]),
+      ).rejects.toThrow('QuotaExceededError');
+      expect(await getPref('cp_maker')).toBe('현대');
+      expect(await readPref('cp_model')).toEqual({ state: 'missing' });
+    });
+
+    it('refuses a non-integer time before writing anything', async () => {
+      await expect(
+        setPrefs([
+          ['cp_maker', '기아'],
+          ['last_login_time', 0.5],
+        ]),
+      ).rejects.toThrow(TypeError);
+      expect(await readPref('cp_maker')).toEqual({ state: 'missing' });
+    });
   });
 
   it('refuses a non-integer time instead of storing it', async () => {

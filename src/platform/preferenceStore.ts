@@ -12,47 +12,97 @@ export const PREF_KEYS = {
   cp_plate: 'string',
   cp_km: 'string',
   cp_applications: 'stringList',
+  /** stored request lists that could not be read, kept aside instead of being written over */
+  cp_applications_unreadable: 'stringList',
 } as const;
 
 type KindOf = typeof PREF_KEYS;
 export type PrefKey = keyof KindOf;
 type ValueOfKind = { bool: boolean; int: number; string: string; stringList: string[] };
 export type PrefValue<K extends PrefKey> = ValueOfKind[KindOf[K]];
+/** One key with a value of its type, for writing several keys at once. */
+export type PrefEntry = { [K in PrefKey]: readonly [K, PrefValue<K>] }[PrefKey];
 
-function decode(kind: keyof ValueOfKind, raw: string | null): unknown {
-  if (raw === null) return null;
+/** What a key holds: nothing, a value of its type, or something else that is kept as it was found. */
+export type PrefReading<V> =
+  { state: 'missing' } | { state: 'value'; value: V } | { state: 'unreadable'; raw: string };
+
+const NOT_READ = Symbol('not read');
+
+function decode(kind: keyof ValueOfKind, raw: string): unknown {
   let value: unknown;
   try {
     value = JSON.parse(raw);
   } catch {
-    return null;
+    return NOT_READ;
   }
   switch (kind) {
     case 'bool':
-      return typeof value === 'boolean' ? value : null;
+      return typeof value === 'boolean' ? value : NOT_READ;
     case 'int':
-      return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+      return typeof value === 'number' && Number.isSafeInteger(value) ? value : NOT_READ;
     case 'string':
-      return typeof value === 'string' ? value : null;
+      return typeof value === 'string' ? value : NOT_READ;
     case 'stringList':
-      return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+      // entry by entry: one entry of another type costs only that entry
+      return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : NOT_READ;
   }
 }
 
-/**
- * The stored value, or null when the key is missing or holds a value of another type.
- * Rejects only when the store itself fails.
- */
-export async function getPref<K extends PrefKey>(key: K): Promise<PrefValue<K> | null> {
-  const raw = await AsyncStorage.getItem(key);
-  return decode(PREF_KEYS[key], raw) as PrefValue<K> | null;
-}
-
-export async function setPref<K extends PrefKey>(key: K, value: PrefValue<K>): Promise<void> {
+function encode(key: PrefKey, value: PrefValue<PrefKey>): string {
   if (PREF_KEYS[key] === 'int' && !Number.isSafeInteger(value)) {
     throw new TypeError(`${key} takes a whole number`);
   }
-  await AsyncStorage.setItem(key, JSON.stringify(value));
+  return JSON.stringify(value);
+}
+
+/** What the key holds. Rejects only when the store itself fails. */
+export async function readPref<K extends PrefKey>(key: K): Promise<PrefReading<PrefValue<K>>> {
+  const raw = await AsyncStorage.getItem(key);
+  if (raw === null) return { state: 'missing' };
+  const value = decode(PREF_KEYS[key], raw);
+  return value === NOT_READ ? { state: 'unreadable', raw } : { state: 'value', value: value as PrefValue<K> };
+}
+
+/**
+ * The stored value, or null when the key is missing or holds a value of another type. A string list
+ * keeps its string entries and drops the others. Rejects only when the store itself fails.
+ */
+export async function getPref<K extends PrefKey>(key: K): Promise<PrefValue<K> | null> {
+  const reading = await readPref(key);
+  return reading.state === 'value' ? reading.value : null;
+}
+
+export async function setPref<K extends PrefKey>(key: K, value: PrefValue<K>): Promise<void> {
+  await AsyncStorage.setItem(key, encode(key, value));
+}
+
+/**
+ * Writes several keys as one: when the write fails, the keys hold what they held before. On Android
+ * the store writes them in one transaction; the browser's storage writes key by key, so a failure
+ * half-way is undone from the values read before the write.
+ */
+export async function setPrefs(entries: readonly PrefEntry[]): Promise<void> {
+  const pairs = entries.map(([key, value]) => [key, encode(key, value)] as [string, string]);
+  const keys = pairs.map(([key]) => key);
+  const before = await AsyncStorage.multiGet(keys);
+  try {
+    await AsyncStorage.multiSet(pairs);
+  } catch (error) {
+    await restore(before);
+    throw error;
+  }
+}
+
+async function restore(before: readonly (readonly [string, string | null])[]): Promise<void> {
+  const kept = before.filter((e): e is [string, string] => e[1] !== null);
+  const absent = before.filter(([, v]) => v === null).map(([k]) => k);
+  try {
+    if (kept.length > 0) await AsyncStorage.multiSet(kept);
+    if (absent.length > 0) await AsyncStorage.multiRemove(absent);
+  } catch {
+    // the store refuses writes altogether; what it holds is what the failed write left
+  }
 }
 
 export async function removePrefs(...keys: PrefKey[]): Promise<void> {

@@ -3,7 +3,6 @@ import { tempPhotoName, type PhotoFile, type WriteTempPhoto } from './photos.sha
 import { blobAt, dropBlob, keepBlob } from './webBlobs';
 
 /** The browser has no temporary directory: written photos are blobs named as the device would name them. */
-const written = new Set<string>();
 // names stay taken after a delete, so a later photo never gets an earlier one's name
 const usedNames = new Set<string>();
 
@@ -13,7 +12,6 @@ export const writeTempPhoto: WriteTempPhoto = async (prefix, bytes, nowMs) => {
     while (usedNames.has(tempPhotoName(prefix, ms))) ms++;
     const name = tempPhotoName(prefix, ms);
     const blob = new Blob([bytes as BlobPart], { type: 'image/jpeg' });
-    written.add(name);
     usedNames.add(name);
     return { status: 'written', file: { uri: keepBlob(blob), sizeBytes: blob.size, name } };
   } catch (error) {
@@ -29,8 +27,11 @@ export async function fileSize(uri: string): Promise<number | null> {
   }
 }
 
+/**
+ * Lets go of a photo: in the browser every photo this layer made, written or picked, is a blob of its
+ * own behind an object URL, and releasing it is what frees its memory. A URL it did not make is left
+ * alone.
+ */
 export async function deleteTempPhoto(photo: PhotoFile): Promise<void> {
-  if (photo.name === undefined || !written.has(photo.name)) return;
-  written.delete(photo.name);
   dropBlob(photo.uri);
 }

@@ -18,6 +18,7 @@ export async function blobAt(uri: string): Promise<Blob> {
   return response.blob();
 }
 
+/** Lets go of a blob this layer made and revokes its URL; false for a URL it did not make. */
 export function dropBlob(uri: string): boolean {
   if (!blobs.delete(uri)) return false;
   URL.revokeObjectURL(uri);
@@ -49,11 +50,4 @@ export async function reencodeJpeg(
   } finally {
     bitmap.close();
   }
-}
-
-export async function imageSize(source: Blob): Promise<{ width: number; height: number }> {
-  const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
-  const size = { width: bitmap.width, height: bitmap.height };
-  bitmap.close();
-  return size;
 }

@@ -17,6 +17,7 @@ export interface DarkTextFieldProps extends Pick<
   | 'onSubmitEditing'
   | 'submitBehavior'
   | 'accessibilityLabel'
+  | 'maxLength'
 > {
   textColor?: string;
   hintColor?: string;

@@ -85,4 +85,24 @@ describe('CarApplicationHistoryScreen', () => {
     expect(screen.queryByLabelText('불러오는 중')).toBeNull();
     expect(screen.getByText('신청 내역이 없습니다')).toBeTruthy();
   });
+
+  it('keeps the good lines around entries of another type', async () => {
+    await AsyncStorage.setItem('cp_applications', JSON.stringify([LINES[0], 7, null, LINES[3]]));
+    await openHistory();
+    expect(screen.getByText('활성 1건')).toBeTruthy();
+    expect(screen.getByText('대구모터스')).toBeTruthy();
+    expect(screen.getByText('범어중고차센터')).toBeTruthy();
+  });
+
+  it('tells of a cancel it could not store, and keeps the card as stored', async () => {
+    await openHistory(LINES);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByRole('button', { name: '수성카딜러 신청 취소' }));
+    fireEvent.press(screen.getByRole('button', { name: '취소하기' }));
+    await settle();
+    expect(screen.getByText('신청서 내역을 저장하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.getByText('활성 2건')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '수성카딜러 신청 취소' })).toBeTruthy();
+    expect(await getPref('cp_applications')).toEqual(LINES);
+  });
 });

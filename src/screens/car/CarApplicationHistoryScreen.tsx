@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop, popOrHome, pushNamed, pushScreen } from '../../kit/navigation';
@@ -44,27 +52,45 @@ export function CarApplicationHistoryScreen() {
     };
   }, []);
 
-  const entries = requests.map((record, index) => ({ record, index }));
-  const active = entries.filter((e) => !e.record.cancelled);
-  const cancelled = entries.filter((e) => e.record.cancelled);
+  const rows = useMemo(() => historyRows(requests), [requests]);
 
-  async function cancelApplication(index: number, record: RequestRecord) {
-    const answer = await showAlertDialog<boolean>({
-      title: '신청서 취소',
-      content: `${record.storeName}에 보낸 신청서를\n취소하시겠습니까?`,
-      borderRadius: 14,
-      actions: [
-        { label: '아니오', value: false, color: AppColors.textMuted },
-        { label: '취소하기', value: true, color: AppColors.red },
-      ],
-    });
-    if (answer !== true || !screen.isMounted()) return;
-    try {
-      await changeRequest(index, { cancelled: true });
-    } catch {
-      if (screen.isMounted()) showSnackBar(REQUESTS_SAVE_FAILED_MESSAGE, { backgroundColor: AppColors.red });
-    }
-  }
+  const cancelApplication = useCallback(
+    async (index: number, record: RequestRecord) => {
+      const answer = await showAlertDialog<boolean>({
+        title: '신청서 취소',
+        content: `${record.storeName}에 보낸 신청서를\n취소하시겠습니까?`,
+        borderRadius: 14,
+        actions: [
+          { label: '아니오', value: false, color: AppColors.textMuted },
+          { label: '취소하기', value: true, color: AppColors.red },
+        ],
+      });
+      if (answer !== true || !screen.isMounted()) return;
+      try {
+        await changeRequest(index, { cancelled: true });
+      } catch {
+        if (screen.isMounted())
+          showSnackBar(REQUESTS_SAVE_FAILED_MESSAGE, { backgroundColor: AppColors.red });
+      }
+    },
+    [screen],
+  );
+  const cancel = useCallback(
+    (index: number, record: RequestRecord) => void cancelApplication(index, record),
+    [cancelApplication],
+  );
+
+  const renderRow = useCallback<ListRenderItem<HistoryRow>>(
+    ({ item }) =>
+      item.kind === 'section' ? (
+        <SectionHeader title={item.title} count={item.count} />
+      ) : item.record.cancelled ? (
+        <ApplicationCard record={item.record} index={item.index} />
+      ) : (
+        <ApplicationCard record={item.record} index={item.index} onConsult={consult} onCancel={cancel} />
+      ),
+    [cancel],
+  );
 
   function openCarPrice() {
     pop();
@@ -79,7 +105,7 @@ export function CarApplicationHistoryScreen() {
         <Text style={styles.title} accessibilityRole="header">
           📋 신청서 내역
         </Text>
-        <Text style={styles.activeChip}>{`활성 ${loading ? 0 : active.length}건`}</Text>
+        <Text style={styles.activeChip}>{`활성 ${loading ? 0 : rows.activeCount}건`}</Text>
       </View>
 
       {loading ? (
@@ -96,27 +122,16 @@ export function CarApplicationHistoryScreen() {
           </Pressable>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {active.length > 0 && <SectionHeader title="🟢 진행 중인 신청서" count={active.length} />}
-          {active.map(({ record, index }) => (
-            <ApplicationCard
-              key={index}
-              record={record}
-              onConsult={() =>
-                pushScreen('CarConsultScreen', {
-                  storeName: record.storeName,
-                  carInfo: record.carInfo,
-                  estimatePrice: record.mid ?? 0,
-                })
-              }
-              onCancel={() => void cancelApplication(index, record)}
-            />
-          ))}
-          {cancelled.length > 0 && <SectionHeader title="⭕ 취소된 신청서" count={cancelled.length} />}
-          {cancelled.map(({ record, index }) => (
-            <ApplicationCard key={index} record={record} />
-          ))}
-        </ScrollView>
+        // the page's scroll is the list: only the cards in view are drawn, however many are stored
+        <FlatList
+          data={rows.items}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          contentContainerStyle={styles.list}
+          initialNumToRender={6}
+          maxToRenderPerBatch={5}
+          windowSize={11}
+        />
       )}
     </View>
   );
@@ -133,14 +148,54 @@ function SectionHeader({ title, count }: { title: string; count: number }) {
   );
 }
 
-interface ApplicationCardProps {
-  record: RequestRecord;
-  /** given for a request in progress; a cancelled card has no buttons */
-  onConsult?: () => void;
-  onCancel?: () => void;
+type HistoryRow =
+  | { kind: 'section'; key: string; title: string; count: number }
+  | { kind: 'card'; key: string; record: RequestRecord; index: number };
+
+/** The list as drawn: the requests in progress under their title, then the cancelled ones under theirs. */
+function historyRows(requests: readonly RequestRecord[]): { items: HistoryRow[]; activeCount: number } {
+  const active: HistoryRow[] = [];
+  const cancelled: HistoryRow[] = [];
+  requests.forEach((record, index) => {
+    (record.cancelled ? cancelled : active).push({ kind: 'card', key: `r${index}`, record, index });
+  });
+  const items: HistoryRow[] = [];
+  if (active.length > 0) {
+    items.push({ kind: 'section', key: 'active', title: '🟢 진행 중인 신청서', count: active.length });
+    items.push(...active);
+  }
+  if (cancelled.length > 0) {
+    items.push({ kind: 'section', key: 'cancelled', title: '⭕ 취소된 신청서', count: cancelled.length });
+    items.push(...cancelled);
+  }
+  return { items, activeCount: active.length };
 }
 
-function ApplicationCard({ record, onConsult, onCancel }: ApplicationCardProps) {
+const rowKey = (row: HistoryRow) => row.key;
+
+function consult(_index: number, record: RequestRecord) {
+  pushScreen('CarConsultScreen', {
+    storeName: record.storeName,
+    carInfo: record.carInfo,
+    estimatePrice: record.mid ?? 0,
+  });
+}
+
+interface ApplicationCardProps {
+  record: RequestRecord;
+  /** the record's place in the request list */
+  index: number;
+  /** given for a request in progress; a cancelled card has no buttons */
+  onConsult?: (index: number, record: RequestRecord) => void;
+  onCancel?: (index: number, record: RequestRecord) => void;
+}
+
+const ApplicationCard = memo(function ApplicationCard({
+  record,
+  index,
+  onConsult,
+  onCancel,
+}: ApplicationCardProps) {
   const color = colorHex(record.storeColor);
   const isCancelled = record.cancelled;
   const status = STATUS_LOOK[record.readStatus];
@@ -170,7 +225,7 @@ function ApplicationCard({ record, onConsult, onCancel }: ApplicationCardProps) 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${record.storeName} 상담하기`}
-              onPress={onConsult}
+              onPress={() => onConsult(index, record)}
               style={[
                 styles.button,
                 styles.consult,
@@ -183,7 +238,7 @@ function ApplicationCard({ record, onConsult, onCancel }: ApplicationCardProps) 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${record.storeName} 신청 취소`}
-              onPress={onCancel}
+              onPress={() => onCancel(index, record)}
               style={[styles.button, styles.cancel]}
             >
               <Text style={[styles.buttonText, { color: AppColors.red }]}>취소</Text>
@@ -193,7 +248,7 @@ function ApplicationCard({ record, onConsult, onCancel }: ApplicationCardProps) 
       </View>
     </View>
   );
-}
+});
 
 function InfoLine({ icon, text }: { icon: 'directions-car' | 'place' | 'schedule'; text: string }) {
   return (

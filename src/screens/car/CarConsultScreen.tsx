@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   PanResponder,
   Platform,
   Pressable,
@@ -13,6 +14,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type ListRenderItem,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -106,6 +108,11 @@ export function CarConsultScreen() {
   }
 
   const price = requestedPrice(offered, adjust);
+
+  const renderMessage = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) => <MessageRow message={item} storeName={storeName} />,
+    [storeName],
+  );
 
   function requestNegotiation() {
     const asked = price;
@@ -234,27 +241,14 @@ export function CarConsultScreen() {
           </ScrollView>
         ) : (
           <View style={styles.flex}>
-            <ScrollView contentContainerStyle={styles.messages}>
-              {messages.map((m) =>
-                m.from === 'shop' ? (
-                  <View key={m.id} style={styles.shopRow}>
-                    <View style={styles.avatar}>
-                      <Text style={styles.avatarEmoji}>🏪</Text>
-                    </View>
-                    <View style={styles.shopColumn}>
-                      <Text style={styles.shopName}>{storeName}</Text>
-                      <Text style={[styles.bubble, styles.shopBubble]}>{m.text}</Text>
-                      <Text style={styles.time}>{m.time}</Text>
-                    </View>
-                  </View>
-                ) : (
-                  <View key={m.id} style={styles.meRow}>
-                    <Text style={[styles.bubble, styles.meBubble]}>{m.text}</Text>
-                    <Text style={styles.time}>{m.time}</Text>
-                  </View>
-                ),
-              )}
-            </ScrollView>
+            {/* the messages are a list: a long conversation draws only the bubbles in view */}
+            <FlatList
+              contentContainerStyle={styles.messages}
+              data={messages}
+              keyExtractor={messageKey}
+              renderItem={renderMessage}
+              ItemSeparatorComponent={MessageGap}
+            />
             <FixedBottomBar style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]}>
               <ChatInput value={draft} onChangeText={setDraft} onSubmit={sendMsg} />
               <Pressable
@@ -272,6 +266,38 @@ export function CarConsultScreen() {
     </View>
   );
 }
+
+const messageKey = (m: ChatMessage) => String(m.id);
+
+function MessageGap() {
+  return <View style={styles.messageGap} />;
+}
+
+const MessageRow = memo(function MessageRow({
+  message: m,
+  storeName,
+}: {
+  message: ChatMessage;
+  storeName: string;
+}) {
+  return m.from === 'shop' ? (
+    <View style={styles.shopRow}>
+      <View style={styles.avatar}>
+        <Text style={styles.avatarEmoji}>🏪</Text>
+      </View>
+      <View style={styles.shopColumn}>
+        <Text style={styles.shopName}>{storeName}</Text>
+        <Text style={[styles.bubble, styles.shopBubble]}>{m.text}</Text>
+        <Text style={styles.time}>{m.time}</Text>
+      </View>
+    </View>
+  ) : (
+    <View style={styles.meRow}>
+      <Text style={[styles.bubble, styles.meBubble]}>{m.text}</Text>
+      <Text style={styles.time}>{m.time}</Text>
+    </View>
+  );
+});
 
 /** The agreement box: ticked in green with a dark tick, outlined in the line colour otherwise. */
 function AgreeBox({ checked, onToggle, label }: { checked: boolean; onToggle: () => void; label: string }) {
@@ -503,7 +529,8 @@ const styles = StyleSheet.create({
   agreeOff: { backgroundColor: AppColors.navyLine },
   agreeOnText: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
   agreeOffText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 15, fontWeight: 700 }),
-  messages: { padding: 16, gap: 14 },
+  messages: { padding: 16 },
+  messageGap: { height: 14 },
   shopRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   avatar: {
     width: 32,

@@ -11,18 +11,22 @@ import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
 import { BackArrow } from '../../widgets/BackArrow';
+import { showSnackBar } from '../../widgets/snackBar';
+
+export const LOGOUT_FAILED_MESSAGE = '로그아웃하지 못했습니다. 다시 시도해 주세요.';
 
 export function LogoutScreen() {
   const insets = useSafeAreaInsets();
   const logout = useBusyHandler(async (screen) => {
-    // the unread count and the social signup entries stay
-    AppState.instance.logout();
     try {
       await AuthPrefs.clearLogin();
     } catch {
-      // the record is still there: the confirmation stays for another try
+      // the record is still there, so the member stays signed in; the confirmation stays for another try
+      if (screen.isMounted()) showSnackBar(LOGOUT_FAILED_MESSAGE, { backgroundColor: AppColors.red });
       return;
     }
+    // signed out only once the record is gone; the unread count and the social signup entries stay
+    AppState.instance.logout();
     if (screen.isFocused()) pushNamedAndRemoveUntil('/intro');
   });
   const busy = logout.busy;

@@ -1,6 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
@@ -66,47 +75,59 @@ export function CouponIssuanceScreen() {
           <Text style={styles.pillText}>+ 쿠폰 발급</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        <LinearGradient
-          colors={[withOpacity(AppColors.accentCyan, 0.12), withOpacity(AppColors.accentOrange, 0.12)]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.summary}
-        >
-          <View style={styles.row}>
-            <StatBox label="총 발급" value={String(summary.issued)} color={AppColors.white} />
-            <StatBox label="사용" value={String(summary.used)} color={AppColors.accentCyan} />
-            <StatBox label="잔여" value={String(summary.left)} color={AppColors.successGreen} />
-            <StatBox label="사용률" value={rateText(summary.rate)} color={AppColors.accentOrange} />
-          </View>
-          <View style={styles.rateRow}>
-            <Text style={styles.muted}>전체 사용률</Text>
-            <View style={styles.flex}>
-              <UsageBar
-                value={summary.rate}
-                color={AppColors.accentOrange}
-                accessibilityLabel={`전체 사용률 ${rateText(summary.rate)}`}
-              />
-            </View>
-            <Text style={[styles.bold, { color: AppColors.accentOrange }]}>{rateText(summary.rate)}</Text>
-          </View>
-        </LinearGradient>
+      {/* the issued coupons are the page's list, below the summary and the filters */}
+      <FlatList
+        contentContainerStyle={styles.list}
+        data={shown}
+        keyExtractor={couponKey}
+        renderItem={renderCoupon}
+        ListHeaderComponent={
+          <View style={styles.listHead}>
+            <LinearGradient
+              colors={[withOpacity(AppColors.accentCyan, 0.12), withOpacity(AppColors.accentOrange, 0.12)]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.summary}
+            >
+              <View style={styles.row}>
+                <StatBox label="총 발급" value={String(summary.issued)} color={AppColors.white} />
+                <StatBox label="사용" value={String(summary.used)} color={AppColors.accentCyan} />
+                <StatBox label="잔여" value={String(summary.left)} color={AppColors.successGreen} />
+                <StatBox label="사용률" value={rateText(summary.rate)} color={AppColors.accentOrange} />
+              </View>
+              <View style={styles.rateRow}>
+                <Text style={styles.muted}>전체 사용률</Text>
+                <View style={styles.flex}>
+                  <UsageBar
+                    value={summary.rate}
+                    color={AppColors.accentOrange}
+                    accessibilityLabel={`전체 사용률 ${rateText(summary.rate)}`}
+                  />
+                </View>
+                <Text style={[styles.bold, { color: AppColors.accentOrange }]}>{rateText(summary.rate)}</Text>
+              </View>
+            </LinearGradient>
 
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
-          {COUPON_FILTERS.map((f) => (
-            <PillChip key={f} label={f} selected={f === filter} onPress={() => setFilter(f)} />
-          ))}
-        </ScrollView>
-
-        {shown.map((c) => (
-          <CouponCard key={c.id} coupon={c} />
-        ))}
-      </ScrollView>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.filters}
+            >
+              {COUPON_FILTERS.map((f) => (
+                <PillChip key={f} label={f} selected={f === filter} onPress={() => setFilter(f)} />
+              ))}
+            </ScrollView>
+          </View>
+        }
+      />
     </View>
   );
 }
 
-function CouponCard({ coupon: c }: { coupon: Coupon }) {
+const couponKey = (c: Coupon) => c.id;
+const renderCoupon: ListRenderItem<Coupon> = ({ item }) => <CouponCard coupon={item} />;
+
+const CouponCard = memo(function CouponCard({ coupon: c }: { coupon: Coupon }) {
   const rate = usageRate(c.used, c.issued);
   return (
     <View style={styles.card} testID={`coupon-${c.id}`}>
@@ -153,7 +174,7 @@ function CouponCard({ coupon: c }: { coupon: Coupon }) {
       </View>
     </View>
   );
-}
+});
 
 function StatBox({ label, value, color }: { label: string; value: string; color: string }) {
   return (
@@ -284,7 +305,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 13, fontWeight: 700 }),
-  list: { padding: 16, gap: 12, paddingBottom: 40 },
+  list: { padding: 16, paddingBottom: 40 },
+  // the gap the page keeps between its summary, its filters and each coupon
+  listHead: { gap: 12 },
   summary: { borderRadius: 14, padding: 16, borderWidth: 1, borderColor: AppColors.navyLine, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -304,6 +327,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.navyLine,
     borderRadius: 14,
     padding: 14,
+    marginTop: 12,
   },
   gapTop: { marginTop: 10 },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },

@@ -6,7 +6,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DarkTextField } from '../../../widgets/DarkTextField';
-import { CONDITIONS, MAKERS, modelsOf, MONTHS, YEARS } from './catalogue';
+import { CONDITIONS, KM_MAX_CHARS, MAKERS, modelsOf, MONTHS, PLATE_MAX_CHARS, YEARS } from './catalogue';
 import type { CarPriceInputs } from './estimate';
 import { showPickerDialog } from './PickerDialog';
 
@@ -51,6 +51,7 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
         value={inputs.plate}
         onChangeText={(plate) => onChange({ plate })}
         placeholder="123가 4567"
+        maxLength={PLATE_MAX_CHARS}
         hintColor={withOpacity(AppColors.textMuted, 0.4)}
         textStyle={styles.fieldText}
       />
@@ -110,6 +111,7 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
         value={inputs.km}
         onChangeText={(km) => onChange({ km })}
         placeholder="예: 50000"
+        maxLength={KM_MAX_CHARS}
         keyboardType="numeric"
         hintColor={withOpacity(AppColors.textMuted, 0.4)}
         textStyle={styles.fieldText}

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
@@ -10,14 +9,16 @@ import type { PriceResult } from './estimate';
 
 export interface ResultPageProps {
   result: PriceResult;
-  /** the request-history card and the request section, below the factors */
-  children: ReactNode;
 }
 
 /** fixed: the bar shows the range's shape, not the figures */
 const RANGE_FILL = 0.65;
 
-export function ResultPage({ result, children }: ResultPageProps) {
+/**
+ * The top of the result page: the car, the price range and its factors. The request section and the
+ * footnote follow it in the page's list.
+ */
+export function ResultPage({ result }: ResultPageProps) {
   const factors = [
     { label: '연식', value: `${result.year}년식`, color: AppColors.accentCyan, fraction: 0.7 },
     { label: '주행거리', value: `${result.km}km`, color: AppColors.accentOrange, fraction: 0.5 },
@@ -84,12 +85,13 @@ export function ResultPage({ result, children }: ResultPageProps) {
           </View>
         ))}
       </View>
-
-      {children}
-
-      <Text style={styles.footnote}>* 제공되는 시세는 AI 분석 기반 참고용입니다.</Text>
     </View>
   );
+}
+
+/** The last line of the result page, below the request cards. */
+export function ResultFootnote() {
+  return <Text style={styles.footnote}>* 제공되는 시세는 AI 분석 기반 참고용입니다.</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 /** The car-price form's fixed choices and the catalogue of makers and models. */
 
+import type { CarPriceInputs } from './estimate';
+
 /** Makers in the picker's order, each with its models in order. */
 export const CATALOGUE: readonly (readonly [maker: string, models: readonly string[]])[] = [
   [
@@ -425,3 +427,37 @@ export const YEARS: readonly string[] = [
 export const MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => `${i + 1}월`);
 
 export const CONDITIONS: readonly string[] = ['무사고', '단순교환', '침수이력없음', '사고수리이력'];
+
+/** The longest plate the plate field takes ("서울 123가 4567" with room to spare). */
+export const PLATE_MAX_CHARS = 20;
+/** The longest mileage the mileage field takes: far past any odometer, with separators. */
+export const KM_MAX_CHARS = 15;
+
+const MAKER_SET: ReadonlySet<string> = new Set(MAKERS);
+const YEAR_SET: ReadonlySet<string> = new Set(YEARS);
+const MONTH_SET: ReadonlySet<string> = new Set(MONTHS);
+const CONDITION_SET: ReadonlySet<string> = new Set(CONDITIONS);
+
+const offered = (choices: ReadonlySet<string>, value: string | null) =>
+  value !== null && choices.has(value) ? value : null;
+const typeable = (value: string, maxChars: number) => (value.length <= maxChars ? value : '');
+
+/**
+ * Stored inputs as the form can show them: a choice the pickers do not offer (a maker outside the
+ * catalogue, another maker's model, a year or month not in the list) goes back to its hint, and a text
+ * longer than its field takes goes back to empty.
+ */
+export function offeredInputs(stored: CarPriceInputs): CarPriceInputs {
+  const maker = offered(MAKER_SET, stored.maker);
+  const model =
+    maker !== null && stored.model !== null && modelsOf(maker).includes(stored.model) ? stored.model : null;
+  return {
+    maker,
+    model,
+    year: offered(YEAR_SET, stored.year),
+    month: offered(MONTH_SET, stored.month),
+    grade: offered(CONDITION_SET, stored.grade),
+    plate: typeable(stored.plate, PLATE_MAX_CHARS),
+    km: typeable(stored.km, KM_MAX_CHARS),
+  };
+}

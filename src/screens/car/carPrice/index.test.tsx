@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop } from '../../../kit/navigation';
+import { pop, pushNamedAndRemoveUntil } from '../../../kit/navigation';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PickPhotoResult } from '../../../platform/photos.shared';
 import { getPref, setPref } from '../../../platform/preferenceStore';
@@ -96,6 +96,19 @@ describe('CarPriceScreen: opening and the lookup', () => {
     expect(screen.getByRole('button', { name: 'EV9' })).toBeTruthy();
   });
 
+  it('shows the hints for saved choices it does not offer, and prices nothing from them', async () => {
+    await setPref('cp_maker', '현대');
+    await setPref('cp_model', 'K5');
+    await setPref('cp_year', '9999');
+    await setPref('cp_km', '50000');
+    await openCarPrice();
+    expect(tile('🏭 제조사 *')).toHaveTextContent(/현대/);
+    expect(tile('🚙 모델 *')).toHaveTextContent(/모델을 선택하세요/);
+    expect(tile('📅 연식 *')).toHaveTextContent(/연식 선택/);
+    fireEvent.press(lookupButton());
+    expect(screen.getByText('제조사, 모델, 연식을 선택해주세요')).toBeTruthy();
+  });
+
   it('asks for maker, model and year first, then for the mileage', async () => {
     await openCarPrice();
     fireEvent.press(lookupButton());
@@ -145,7 +158,7 @@ describe('CarPriceScreen: opening and the lookup', () => {
   it('ends the spinner with a red message when the inputs cannot be saved', async () => {
     await openCarPrice();
     await fillCar();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(lookupButton());
     await settle();
     expect(screen.getByText('입력 정보를 저장하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
@@ -239,6 +252,29 @@ describe('CarPriceScreen: the result page', () => {
       ['false', '2020 현대 아반떼', 'replied', '13300000'],
       ['true', '2020 현대 아반떼', 'unread', '0'],
     ]);
+  });
+
+  it('tells of a send or a cancel it could not store, and shows the requests as stored', async () => {
+    await openResult();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(sendButton());
+    await advance(800);
+    expect(screen.getByText('신청서 내역을 저장하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
+    expect(snackBackground()).toBe(AppColors.red);
+    expect(screen.getByText('진행중 2건 · 탭하여 읽음/안읽음 확인')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '범어중고차센터 신청 취소' })).toBeNull();
+
+    act(() => hideSnackBar());
+    await settle();
+    expect(screen.queryByText('신청서 내역을 저장하지 못했습니다. 다시 시도해 주세요.')).toBeNull();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByRole('button', { name: '수성카딜러 신청 취소' }));
+    fireEvent.press(screen.getByRole('button', { name: '취소하기' }));
+    await settle();
+    expect(screen.getByText('신청서 내역을 저장하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.getByText('진행중 2건 · 탭하여 읽음/안읽음 확인')).toBeTruthy();
+    expect(screen.queryByText('취소됨')).toBeNull();
+    expect((await getPref('cp_applications'))?.map((l) => l.split('||')[5])).toEqual(['false', 'false']);
   });
 
   it('keeps a cancel made in the history through the next send, and the count follows it', async () => {
@@ -343,6 +379,24 @@ describe('CarPriceScreen: photos', () => {
       expect(screen.getByText(message)).toBeTruthy();
       expect(snackBackground()).toBe(AppColors.red);
     } else expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('deletes the files still attached when the screen closes, and a photo that arrives after it', async () => {
+    await openPhotos();
+    for (let i = 0; i < 2; i++) {
+      await startPick();
+      await act(async () => picks[i].resolve(photo()));
+      await settle();
+    }
+    await startPick();
+    expect(deletePhoto).not.toHaveBeenCalled();
+    act(() => pushNamedAndRemoveUntil('/home'));
+    await settle();
+    expect(stackNames()).toEqual(['/home']);
+    expect(deletePhoto.mock.calls.map(([f]) => f.name)).toEqual(['cp_1.jpg', 'cp_2.jpg']);
+    await act(async () => picks[2].resolve(photo()));
+    await settle();
+    expect(deletePhoto.mock.calls.map(([f]) => f.name)).toEqual(['cp_1.jpg', 'cp_2.jpg', 'cp_3.jpg']);
   });
 
   it('keeps the photos across a new lookup and a send', async () => {

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popOrHome, pushScreen } from '../../../kit/navigation';
@@ -12,8 +13,9 @@ import { HistoryEntryCard } from './HistoryEntryCard';
 import { InputPage } from './InputPage';
 import { PhotoCard } from './PhotoCard';
 import { RequestCard } from './RequestCard';
-import { activeCount } from './requestRecords';
-import { ResultPage } from './ResultPage';
+import { activeCount, type RequestRecord } from './requestRecords';
+import { currentRequests } from './requestRepository';
+import { ResultFootnote, ResultPage } from './ResultPage';
 import { StoreChoiceCard } from './StoreChoiceCard';
 import { MAX_CAR_PHOTOS, useCarPriceScreenState } from './useCarPriceScreenState';
 
@@ -24,15 +26,22 @@ export function CarPriceScreen() {
   const result = state.priceResult;
   const requests = state.requests;
 
-  function consult(index: number) {
-    const record = requests[index];
-    if (!record) return;
-    pushScreen('CarConsultScreen', {
-      storeName: record.storeName,
-      carInfo: record.carInfo,
-      estimatePrice: record.mid ?? 0,
-    });
-  }
+  // the request cards are the page's list, so only those in view are drawn, however many were sent
+  const { markRead, simulateEstimate, cancelRequest } = state;
+  const cancel = useCallback((index: number) => void cancelRequest(index), [cancelRequest]);
+  const renderRequest = useCallback<ListRenderItem<RequestRecord>>(
+    ({ item, index }) => (
+      <RequestCard
+        record={item}
+        index={index}
+        onConsult={consult}
+        onMarkRead={markRead}
+        onSimulate={simulateEstimate}
+        onCancel={cancel}
+      />
+    ),
+    [markRead, simulateEstimate, cancel],
+  );
 
   return (
     <View style={styles.page}>
@@ -54,58 +63,70 @@ export function CarPriceScreen() {
           )}
         </View>
       </View>
-      <ScrollView
-        // a new page starts at its top
-        key={result ? 'result' : 'input'}
-        contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {result ? (
-          <ResultPage result={result}>
-            {requests.length > 0 && (
-              <HistoryEntryCard
-                activeCount={activeCount(requests)}
-                onPress={() => pushScreen('CarApplicationHistoryScreen')}
+      {result ? (
+        <FlatList
+          // a new page starts at its top
+          key="result"
+          data={requests}
+          keyExtractor={requestKey}
+          renderItem={renderRequest}
+          contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <>
+              <ResultPage result={result} />
+              {requests.length > 0 && (
+                <HistoryEntryCard activeCount={activeCount(requests)} onPress={openHistory} />
+              )}
+              <PhotoCard
+                files={state.photos.files}
+                max={MAX_CAR_PHOTOS}
+                busy={state.photos.busy}
+                onPick={(source) => void state.photos.pickCarPhoto(source)}
+                onRemove={state.photos.removeCarPhoto}
               />
-            )}
-            <PhotoCard
-              files={state.photos.files}
-              max={MAX_CAR_PHOTOS}
-              busy={state.photos.busy}
-              onPick={(source) => void state.photos.pickCarPhoto(source)}
-              onRemove={state.photos.removeCarPhoto}
-            />
-            <StoreChoiceCard
-              selected={state.storeSelected}
-              sending={state.sending}
-              onToggle={state.toggleStore}
-              onSend={state.sendToSelectedStores}
-            />
-            <GuideCard />
-            {requests.map((record, i) => (
-              <RequestCard
-                key={i}
-                record={record}
-                index={i}
-                onConsult={consult}
-                onMarkRead={state.markRead}
-                onSimulate={state.simulateEstimate}
-                onCancel={(index) => void state.cancelRequest(index)}
+              <StoreChoiceCard
+                selected={state.storeSelected}
+                sending={state.sending}
+                onToggle={state.toggleStore}
+                onSend={state.sendToSelectedStores}
               />
-            ))}
-          </ResultPage>
-        ) : (
+              <GuideCard />
+            </>
+          }
+          ListFooterComponent={<ResultFootnote />}
+        />
+      ) : (
+        <ScrollView
+          key="input"
+          contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
           <InputPage
             inputs={state.inputs}
             loading={state.loading}
             onChange={state.changeInputs}
             onLookup={state.lookup}
           />
-        )}
-      </ScrollView>
+        </ScrollView>
+      )}
     </View>
   );
 }
+
+function consult(index: number) {
+  const record = currentRequests()[index];
+  if (!record) return;
+  pushScreen('CarConsultScreen', {
+    storeName: record.storeName,
+    carInfo: record.carInfo,
+    estimatePrice: record.mid ?? 0,
+  });
+}
+
+const openHistory = () => pushScreen('CarApplicationHistoryScreen');
+// a record's place in the list never changes: records are only appended
+const requestKey = (_record: RequestRecord, index: number) => String(index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },

@@ -3,6 +3,7 @@ import {
   activeCount,
   fromRequestLine,
   fromRequestLines,
+  MAX_REQUEST_LINE_CHARS,
   newRequests,
   sampleRequests,
   SEND_STORES,
@@ -61,6 +62,38 @@ describe('request lines', () => {
     ['a negative colour wraps to 32 bits', 'a||b||c||-1||t||false||car', { storeColor: 0xffffffff }],
     ['"True" is not cancelled', 'a||b||c||1||t||True||car', { cancelled: false }],
     [
+      'a 15-digit colour wraps to 32 bits',
+      'a||b||c||999999999999999||t||false||car',
+      { storeColor: 2764472319 },
+    ],
+    [
+      'a 16-digit colour wraps to 32 bits',
+      'a||b||c||1234567890123456||t||false||car',
+      { storeColor: 1015724736 },
+    ],
+    [
+      'a colour of 2^63 is past 64 bits: cyan',
+      'a||b||c||9223372036854775808||t||false||car',
+      { storeColor: 0xff4fc3f7 },
+    ],
+    ['a colour of -2^63 wraps to 0', 'a||b||c||-9223372036854775808||t||false||car', { storeColor: 0 }],
+    [
+      'a lone sign is no number',
+      'a||b||c||-||t||false||car||read||+||-',
+      { storeColor: 0xff4fc3f7, estimatePrice: 0, mid: null },
+    ],
+    [
+      'a blank or a full-width digit in the colour gives cyan',
+      'a||b||c|| 1||t||false||car',
+      { storeColor: 0xff4fc3f7 },
+    ],
+    [
+      'full-width digits are no number',
+      'a||b||c||１||t||false||car||read||１||２',
+      { storeColor: 0xff4fc3f7, estimatePrice: 0, mid: null },
+    ],
+    ['a signed estimate and mid', 'a||b||c||1||t||false||car||replied||+5||-0', { estimatePrice: 5, mid: 0 }],
+    [
       'an unknown status and a bad estimate fall back',
       'a||b||c||1||t||false||car||seen||12x||',
       { readStatus: 'unread', estimatePrice: 0, mid: null },
@@ -76,6 +109,30 @@ describe('request lines', () => {
     const record = fromRequestLine(line);
     if (expected === null) expect(record).toBeNull();
     else expect(record).toMatchObject(expected);
+  });
+});
+
+describe('fromRequestLines', () => {
+  const GOOD_A = 'a||★1||1km||1||4/1 9:00||false||car a';
+  const GOOD_B = 'b||★2||2km||2||4/2 9:00||true||car b';
+  // the lines the app wrote before it kept status, estimate and mid
+  const OLD_SEVEN = 'c||★3||3km||3||4/3 9:00||false||car c';
+  const HUGE = `${'x'.repeat(5 * 1024 * 1024)}||b||c||1||t||false||car`;
+
+  it.each([
+    ['good lines around a short one', [GOOD_A, 'x||y', GOOD_B], ['a', 'b']],
+    ['good lines around an empty one', ['', GOOD_A, '', GOOD_B, ''], ['a', 'b']],
+    ['an old seven-field line among new ones', [GOOD_A, OLD_SEVEN, GOOD_B], ['a', 'c', 'b']],
+    ['good lines around a 5 MB line', [GOOD_A, HUGE, GOOD_B], ['a', 'b']],
+    ['only bad lines', ['', 'x||y', HUGE], []],
+  ])('keeps every good line in order: %s', (_case, lines, names) => {
+    expect(fromRequestLines(lines).map((r) => r.storeName)).toEqual(names);
+  });
+
+  it('keeps a line of exactly the longest length it accepts', () => {
+    const line = GOOD_A.padEnd(MAX_REQUEST_LINE_CHARS, 'r');
+    expect(fromRequestLine(line)?.carInfo).toBe(line.split('||')[6]);
+    expect(fromRequestLine(`${line}r`)).toBeNull();
   });
 });
 

@@ -107,7 +107,8 @@ export function simulatedEstimate(record: RequestRecord): number {
 
 const SEPARATOR = '||';
 const STORED_FIELDS = 7;
-const READ_STATUSES: readonly string[] = ['unread', 'read', 'replied'];
+/** ten times the longest line the app writes: a longer one was not written by it and is skipped */
+export const MAX_REQUEST_LINE_CHARS = 1_000;
 
 /**
  * The stored line: the seven fields store name, rating, distance, colour (unsigned decimal), send
@@ -129,44 +130,93 @@ export function toRequestLine(record: RequestRecord): string {
   ].join(SEPARATOR);
 }
 
-/** A decimal integer with an optional sign, within 64 bits, as a number; null otherwise. */
+/** up to this many digits a number holds the value exactly, and it is far inside 64 bits */
+const EXACT_DIGITS = 15;
+const INT64_LIMIT = 2n ** 63n;
+const PLUS = 43;
+const MINUS = 45;
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
+
+/**
+ * A decimal integer with an optional sign, within 64 bits, as a number; null otherwise. Checked
+ * character by character and read without a big integer in the common short case: opening a long
+ * stored list reads thousands of these.
+ */
 function strictInt(text: string): number | null {
-  if (!/^[+-]?[0-9]+$/.test(text)) return null;
+  const first = text.charCodeAt(0);
+  const start = first === PLUS || first === MINUS ? 1 : 0;
+  if (text.length === start) return null;
+  for (let i = start; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < DIGIT_0 || c > DIGIT_9) return null;
+  }
+  if (text.length - start <= EXACT_DIGITS) return Number(text) + 0; // + 0 turns -0 into 0
   const value = BigInt(text);
-  if (value < -(2n ** 63n) || value >= 2n ** 63n) return null;
+  if (value < -INT64_LIMIT || value >= INT64_LIMIT) return null;
   return Number(value);
 }
 
 /** The colour as a 32-bit value; text that is not an integer gives the default cyan. */
 function readColor(text: string): number {
   const value = strictInt(text);
-  return value === null ? DEFAULT_STORE_COLOR : Number(BigInt.asUintN(32, BigInt(value)));
+  // the value modulo 2^32, as an unsigned 32-bit colour
+  return value === null ? DEFAULT_STORE_COLOR : value >>> 0;
 }
 
-/** A stored line back as a record; null for a line of fewer than seven fields. */
+function readStatus(text: string | undefined): ReadStatus {
+  return text === 'read' || text === 'replied' ? text : 'unread';
+}
+
+/** the fields a line can carry; parts after the tenth are ignored */
+const LINE_FIELDS = 10;
+// one line's fields, reused from line to line: a long list is read without an array per line
+const fields: string[] = [];
+
+/** Splits the line at every "||" into `fields`, up to the tenth field; gives the count. */
+function splitLine(line: string): number {
+  let count = 0;
+  let from = 0;
+  while (count < LINE_FIELDS) {
+    const at = line.indexOf(SEPARATOR, from);
+    if (at < 0) {
+      fields[count++] = line.slice(from);
+      break;
+    }
+    fields[count++] = line.slice(from, at);
+    from = at + SEPARATOR.length;
+  }
+  return count;
+}
+
+/** A stored line back as a record; null for a line of fewer than seven fields, or one far too long. */
 export function fromRequestLine(line: string): RequestRecord | null {
-  const parts = line.split(SEPARATOR);
-  if (parts.length < STORED_FIELDS) return null;
-  const [storeName, storeRating, storeDistance, color, sentAt, cancelled, carInfo] = parts;
-  const status = parts[7];
-  const estimate = parts[8] === undefined ? null : strictInt(parts[8]);
-  const mid = parts[9] === undefined ? null : strictInt(parts[9]);
+  if (line.length > MAX_REQUEST_LINE_CHARS) return null;
+  const count = splitLine(line);
+  if (count < STORED_FIELDS) return null;
+  const estimate = count > 8 ? strictInt(fields[8]) : null;
+  const mid = count > 9 ? strictInt(fields[9]) : null;
   return {
-    storeName,
-    storeRating,
-    storeDistance,
-    storeColor: readColor(color),
-    sentAt,
-    cancelled: cancelled === 'true',
-    carInfo,
-    readStatus: status !== undefined && READ_STATUSES.includes(status) ? (status as ReadStatus) : 'unread',
+    storeName: fields[0],
+    storeRating: fields[1],
+    storeDistance: fields[2],
+    storeColor: readColor(fields[3]),
+    sentAt: fields[4],
+    cancelled: fields[5] === 'true',
+    carInfo: fields[6],
+    readStatus: count > 7 ? readStatus(fields[7]) : 'unread',
     estimatePrice: estimate !== null && Number.isSafeInteger(estimate) ? estimate : 0,
     mid: mid !== null && Number.isSafeInteger(mid) ? mid : null,
   };
 }
 
 export function fromRequestLines(lines: readonly string[]): RequestRecord[] {
-  return lines.map(fromRequestLine).filter((r): r is RequestRecord => r !== null);
+  const records: RequestRecord[] = [];
+  for (const line of lines) {
+    const record = fromRequestLine(line);
+    if (record !== null) records.push(record);
+  }
+  return records;
 }
 
 export function activeCount(records: readonly RequestRecord[]): number {

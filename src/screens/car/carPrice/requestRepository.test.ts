@@ -48,7 +48,7 @@ describe('requestRepository', () => {
     const first = changeRequest(0, { cancelled: true });
     const second = appendRequests([{ ...sampleRequests()[0], storeName: '범어중고차센터' }]);
     // the second write waits for the first instead of racing it
-    await Promise.resolve();
+    await new Promise((settle) => setImmediate(settle));
     expect(spy).toHaveBeenCalledTimes(1);
     slow.resolve();
     await Promise.all([first, second]);
@@ -57,22 +57,39 @@ describe('requestRepository', () => {
     expect(lines?.[0].split('||')[5]).toBe('true');
   });
 
-  it('goes on writing after a failed write, and reports the failure to its caller', async () => {
+  it('drops a change whose write failed from the list shown, and goes on writing', async () => {
     await resetToSamples();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const failed = changeRequest(1, { cancelled: true });
+    // shown at once, before the store has answered
+    expect(currentRequests()[1].cancelled).toBe(true);
     const next = changeRequest(0, { readStatus: 'replied', estimatePrice: 13_300_000 });
     await expect(failed).rejects.toThrow('disk full');
     await next;
-    // the screen kept both changes; the next write carries them
+    // the screen shows what is stored: the cancel is gone, the later change stays
     expect(currentRequests().map((r) => [r.cancelled, r.readStatus])).toEqual([
       [false, 'replied'],
-      [true, 'unread'],
+      [false, 'unread'],
     ]);
     expect((await stored())?.map((l) => l.split('||').slice(5, 9))).toEqual([
       ['false', '2020 현대 아반떼', 'replied', '13300000'],
-      ['true', '2020 현대 아반떼', 'unread', '0'],
+      ['false', '2020 현대 아반떼', 'unread', '0'],
     ]);
+    expect(await loadStoredRequests()).toEqual(currentRequests());
+  });
+
+  it('shows a send only while its write stands', async () => {
+    await resetToSamples();
+    const slow = deferred();
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async () => {
+      await slow.promise;
+      throw new Error('disk full');
+    });
+    const send = appendRequests([{ ...sampleRequests()[0], storeName: '범어중고차센터' }]);
+    expect(currentRequests()).toHaveLength(3);
+    slow.resolve();
+    await expect(send).rejects.toThrow('disk full');
+    expect(currentRequests()).toEqual(sampleRequests());
   });
 
   it('reads after the writes asked before it, skipping short lines', async () => {
@@ -89,5 +106,60 @@ describe('requestRepository', () => {
     slow.resolve();
     await write;
     expect((await read).map((r) => r.cancelled)).toEqual([false]);
+  });
+
+  const GOOD = ['a||★1||1km||1||4/1 9:00||false||car a', 'b||★2||2km||2||4/2 9:00||true||car b'];
+  it.each([
+    [
+      'entries of another type around good lines',
+      JSON.stringify([3, GOOD[0], null, { a: 1 }, GOOD[1], true]),
+    ],
+    ['a short line between good lines', JSON.stringify([GOOD[0], 'x||y||z', GOOD[1]])],
+    [
+      'a 5 MB line between good lines',
+      JSON.stringify([GOOD[0], `${'x'.repeat(5 << 20)}||b||c||1||t||false||c`, GOOD[1]]),
+    ],
+  ])('keeps every good stored line: %s', async (_case, raw) => {
+    await AsyncStorage.setItem('cp_applications', raw);
+    expect((await loadStoredRequests()).map((r) => [r.storeName, r.cancelled])).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+    // a later write stores the good lines again, and only them
+    await changeRequest(0, { cancelled: true });
+    expect(names(await stored())).toEqual(['a', 'b']);
+  });
+
+  describe('a stored value that is not a list', () => {
+    it.each([['{not json'], ['{"0":"a||b||c||1||t||false||car"}'], ['"a||b||c||1||t||false||car"'], ['42']])(
+      'is not written over by the next save: %s is kept aside',
+      async (raw) => {
+        await resetToSamples();
+        await AsyncStorage.setItem('cp_applications', raw);
+        // nothing to show from it: the list stays as this run stored it
+        expect(await loadStoredRequests()).toEqual(sampleRequests());
+        expect(await AsyncStorage.getItem('cp_applications')).toBe(raw);
+        await changeRequest(0, { cancelled: true });
+        expect(await getPref('cp_applications_unreadable')).toEqual([raw]);
+        expect(names(await stored())).toEqual(['대구모터스', '수성카딜러']);
+      },
+    );
+
+    it('is kept aside by the start from the samples as well, and a second one joins the first', async () => {
+      await AsyncStorage.setItem('cp_applications', '{first');
+      await resetToSamples();
+      await AsyncStorage.setItem('cp_applications', '{second');
+      await appendRequests([{ ...sampleRequests()[0], storeName: '범어중고차센터' }]);
+      expect(await getPref('cp_applications_unreadable')).toEqual(['{first', '{second']);
+      expect(names(await stored())).toEqual(['대구모터스', '수성카딜러', '범어중고차센터']);
+    });
+
+    it('stays where it is when the write that would keep it aside fails', async () => {
+      await AsyncStorage.setItem('cp_applications', '{damaged');
+      jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+      await expect(resetToSamples()).rejects.toThrow('disk full');
+      expect(await AsyncStorage.getItem('cp_applications')).toBe('{damaged');
+      expect(currentRequests()).toEqual([]);
+    });
   });
 });

@@ -1,32 +1,32 @@
-import { getPref, setPref, type PrefKey } from '../../../platform/preferenceStore';
+import { getPref, setPrefs, type PrefEntry } from '../../../platform/preferenceStore';
+import { offeredInputs } from './catalogue';
 import type { CarPriceInputs } from './estimate';
 
-type PickerField = 'maker' | 'model' | 'year' | 'month' | 'grade';
-
-const PICKER_KEYS: readonly (readonly [PickerField, PrefKey & `cp_${PickerField}`])[] = [
-  ['maker', 'cp_maker'],
-  ['model', 'cp_model'],
-  ['year', 'cp_year'],
-  ['month', 'cp_month'],
-  ['grade', 'cp_grade'],
-];
-
-/** The inputs the last lookup that passed its checks saved; absent keys give none or the empty text. */
+/** The inputs the last lookup that passed its checks saved, as far as the form offers them. */
 export async function loadSavedInputs(): Promise<CarPriceInputs> {
   const [maker, model, year, month, grade, plate, km] = await Promise.all([
-    ...PICKER_KEYS.map(([, key]) => getPref(key)),
+    getPref('cp_maker'),
+    getPref('cp_model'),
+    getPref('cp_year'),
+    getPref('cp_month'),
+    getPref('cp_grade'),
     getPref('cp_plate'),
     getPref('cp_km'),
   ]);
-  return { maker, model, year, month, grade, plate: plate ?? '', km: km ?? '' };
+  return offeredInputs({ maker, model, year, month, grade, plate: plate ?? '', km: km ?? '' });
 }
 
-/** Saves each chosen picker value (an unchosen one keeps its earlier value), then plate and mileage as typed. */
+/**
+ * Saves the inputs in one write, so that a failure leaves the earlier form whole: each chosen picker
+ * value (an unchosen one keeps its earlier value), then plate and mileage as typed.
+ */
 export async function saveInputs(inputs: CarPriceInputs): Promise<void> {
-  for (const [field, key] of PICKER_KEYS) {
-    const value = inputs[field];
-    if (value !== null) await setPref(key, value);
-  }
-  await setPref('cp_plate', inputs.plate);
-  await setPref('cp_km', inputs.km);
+  const entries: PrefEntry[] = [];
+  if (inputs.maker !== null) entries.push(['cp_maker', inputs.maker]);
+  if (inputs.model !== null) entries.push(['cp_model', inputs.model]);
+  if (inputs.year !== null) entries.push(['cp_year', inputs.year]);
+  if (inputs.month !== null) entries.push(['cp_month', inputs.month]);
+  if (inputs.grade !== null) entries.push(['cp_grade', inputs.grade]);
+  entries.push(['cp_plate', inputs.plate], ['cp_km', inputs.km]);
+  await setPrefs(entries);
 }

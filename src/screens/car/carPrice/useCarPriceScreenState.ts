@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
@@ -19,7 +19,13 @@ import {
   type PriceResult,
 } from './estimate';
 import { newRequests, SEND_STORES, simulatedEstimate, type SendStore } from './requestRecords';
-import { appendRequests, changeRequest, resetToSamples, useRequests } from './requestRepository';
+import {
+  appendRequests,
+  changeRequest,
+  currentRequests,
+  resetToSamples,
+  useRequests,
+} from './requestRepository';
 import { loadSavedInputs, saveInputs } from './savedInputs';
 
 /** Stands in for the price server. */
@@ -48,6 +54,18 @@ export function useCarPriceScreenState() {
   useSettleOnChange(priceResult === null);
   const [storeSelected, setStoreSelected] = useState<readonly boolean[]>(() => SEND_STORES.map(() => true));
   const requests = useRequests();
+
+  // stable, so that the request cards of the page's list draw again only when their own record changes
+  const saveRequests = useCallback(
+    async (write: Promise<void>) => {
+      try {
+        await write;
+      } catch {
+        if (screen.isMounted()) showSnackBar(REQUESTS_SAVE_FAILED_MESSAGE, ERROR_SNACK);
+      }
+    },
+    [screen],
+  );
 
   // opening: the saved inputs come back, then the request list starts again from its samples
   useEffect(() => {
@@ -120,41 +138,40 @@ export function useCarPriceScreenState() {
     setStoreSelected((current) => current.map((v, i) => (i === index ? !v : v)));
   }
 
-  async function saveRequests(write: Promise<void>) {
-    try {
-      await write;
-    } catch {
-      if (screen.isMounted()) showSnackBar(REQUESTS_SAVE_FAILED_MESSAGE, ERROR_SNACK);
-    }
-  }
+  const cancelRequest = useCallback(
+    async (index: number) => {
+      const record = currentRequests()[index];
+      if (!record || record.cancelled) return;
+      const answer = await showAlertDialog<boolean>({
+        title: '신청서 취소',
+        content: `${record.storeName}에 보낸 신청서를 취소하시겠습니까?`,
+        borderRadius: 14,
+        actions: [
+          { label: '아니오', value: false, color: AppColors.textMuted },
+          { label: '취소하기', value: true, color: AppColors.red },
+        ],
+      });
+      if (answer !== true || !screen.isMounted()) return;
+      await saveRequests(changeRequest(index, { cancelled: true }));
+    },
+    [screen, saveRequests],
+  );
 
-  async function cancelRequest(index: number) {
-    const record = requests[index];
-    if (!record || record.cancelled) return;
-    const answer = await showAlertDialog<boolean>({
-      title: '신청서 취소',
-      content: `${record.storeName}에 보낸 신청서를 취소하시겠습니까?`,
-      borderRadius: 14,
-      actions: [
-        { label: '아니오', value: false, color: AppColors.textMuted },
-        { label: '취소하기', value: true, color: AppColors.red },
-      ],
-    });
-    if (answer !== true || !screen.isMounted()) return;
-    await saveRequests(changeRequest(index, { cancelled: true }));
-  }
+  const markRead = useCallback(
+    (index: number) => void saveRequests(changeRequest(index, { readStatus: 'read' })),
+    [saveRequests],
+  );
 
-  function markRead(index: number) {
-    void saveRequests(changeRequest(index, { readStatus: 'read' }));
-  }
-
-  function simulateEstimate(index: number) {
-    const record = requests[index];
-    if (!record) return;
-    void saveRequests(
-      changeRequest(index, { readStatus: 'replied', estimatePrice: simulatedEstimate(record) }),
-    );
-  }
+  const simulateEstimate = useCallback(
+    (index: number) => {
+      const record = currentRequests()[index];
+      if (!record) return;
+      void saveRequests(
+        changeRequest(index, { readStatus: 'replied', estimatePrice: simulatedEstimate(record) }),
+      );
+    },
+    [saveRequests],
+  );
 
   const photos = useCarPhotos(screen);
 
@@ -179,12 +196,17 @@ export function useCarPriceScreenState() {
 
 export type CarPriceScreenState = ReturnType<typeof useCarPriceScreenState>;
 
-/** The attached car photos: one pick at a time, at most five, each removal deleting its file. */
+/**
+ * The attached car photos: one pick at a time, at most five, each removal deleting its file, and the
+ * files still attached deleted when the screen closes.
+ */
 function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
   const [files, setFiles] = useState<readonly PhotoFile[]>([]);
   const filesRef = useRef<readonly PhotoFile[]>([]);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+
+  useEffect(() => () => filesRef.current.forEach((file) => void deleteTempPhoto(file)), []);
 
   function commit(next: readonly PhotoFile[]) {
     filesRef.current = next;

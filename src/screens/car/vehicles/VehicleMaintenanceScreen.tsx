@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBusyHandler } from '../../../kit/useBusyHandler';
@@ -29,6 +29,17 @@ export function VehicleMaintenanceScreen() {
   const params = readVehicleLogParams(useScreenParams('VehicleMaintenanceScreen'));
   const [records, setRecords] = useState<MaintenanceRecord[]>(() =>
     params.withSampleRecords ? [...SAMPLE_MAINTENANCE_RECORDS] : [],
+  );
+
+  // a record's key is its place counted from the oldest: a new one comes first, the others keep theirs
+  const recordCount = records.length;
+  const recordKey = useCallback(
+    (_r: MaintenanceRecord, index: number) => String(recordCount - index),
+    [recordCount],
+  );
+  const renderRecord = useCallback<ListRenderItem<MaintenanceRecord>>(
+    ({ item, index }) => <TimelineRow record={item} last={index === recordCount - 1} />,
+    [recordCount],
   );
 
   const addRecord = useBusyHandler(async (screen) => {
@@ -62,38 +73,42 @@ export function VehicleMaintenanceScreen() {
           </Pressable>
         </View>
       </View>
-      {/* focusable, so that a keyboard can scroll a list that holds no control */}
-      <ScrollView
+      {/* focusable, so that a keyboard can scroll a list that holds no control; the records are
+          the page's list, so a long history draws only the rows in view */}
+      <FlatList
         focusable
         accessibilityLabel="정비 이력 목록"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-      >
-        <LinearGradient
-          colors={[withOpacity(AppColors.accentOrange, 0.12), withOpacity(AppColors.accentCyan, 0.08)]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.summary}
-        >
-          <SummaryItem label="총 정비 횟수" value={`${records.length}회`} color={AppColors.accentCyan} />
-          <SummaryItem label="총 비용" value={totalCostText(records)} color={AppColors.accentOrange} />
-          {/* the current mileage and the reminder below are fixed texts */}
-          <SummaryItem label="현재 주행" value="45,200km" color={AppColors.successGreen} />
-        </LinearGradient>
-        <View style={styles.reminder}>
-          <Text style={styles.reminderIcon} aria-hidden>
-            ⏰
-          </Text>
-          <View style={styles.flex}>
-            <Text style={styles.reminderTitle}>다음 엔진오일 교환 권장</Text>
-            <Text style={styles.reminderLine}>45,100km 도달 시 (현재 900km 남음)</Text>
-          </View>
-        </View>
-        <Text style={styles.sectionLabel}>정비 이력</Text>
-        {records.length === 0 && <Text style={styles.empty}>아직 정비 기록이 없습니다.</Text>}
-        {records.map((r, i) => (
-          <TimelineRow key={records.length - i} record={r} last={i === records.length - 1} />
-        ))}
-      </ScrollView>
+        data={records}
+        keyExtractor={recordKey}
+        renderItem={renderRecord}
+        ListHeaderComponent={
+          <>
+            <LinearGradient
+              colors={[withOpacity(AppColors.accentOrange, 0.12), withOpacity(AppColors.accentCyan, 0.08)]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.summary}
+            >
+              <SummaryItem label="총 정비 횟수" value={`${records.length}회`} color={AppColors.accentCyan} />
+              <SummaryItem label="총 비용" value={totalCostText(records)} color={AppColors.accentOrange} />
+              {/* the current mileage and the reminder below are fixed texts */}
+              <SummaryItem label="현재 주행" value="45,200km" color={AppColors.successGreen} />
+            </LinearGradient>
+            <View style={styles.reminder}>
+              <Text style={styles.reminderIcon} aria-hidden>
+                ⏰
+              </Text>
+              <View style={styles.flex}>
+                <Text style={styles.reminderTitle}>다음 엔진오일 교환 권장</Text>
+                <Text style={styles.reminderLine}>45,100km 도달 시 (현재 900km 남음)</Text>
+              </View>
+            </View>
+            <Text style={styles.sectionLabel}>정비 이력</Text>
+            {records.length === 0 && <Text style={styles.empty}>아직 정비 기록이 없습니다.</Text>}
+          </>
+        }
+      />
     </View>
   );
 }
@@ -107,7 +122,13 @@ function SummaryItem({ label, value, color }: { label: string; value: string; co
   );
 }
 
-function TimelineRow({ record, last }: { record: MaintenanceRecord; last: boolean }) {
+const TimelineRow = memo(function TimelineRow({
+  record,
+  last,
+}: {
+  record: MaintenanceRecord;
+  last: boolean;
+}) {
   const c = record.color;
   return (
     <View style={styles.row}>
@@ -135,7 +156,7 @@ function TimelineRow({ record, last }: { record: MaintenanceRecord; last: boolea
       </View>
     </View>
   );
-}
+});
 
 /**
  * The add sheet. It resolves with what the fields held when "기록 저장" was tapped, read before the

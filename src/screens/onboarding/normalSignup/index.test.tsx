@@ -165,7 +165,7 @@ describe('SignupNormalScreen steps 2 and 3', () => {
     await expect(AuthPrefs.isAutoLoginValid()).resolves.toBe(true);
   });
 
-  it('ends the wait with a message when the login cannot be saved', async () => {
+  it('ends the wait with a message and the member signed out when the login cannot be saved', async () => {
     jest.spyOn(AuthPrefs, 'saveLogin').mockRejectedValueOnce(new Error('disk'));
     openSignup();
     fillStep1();
@@ -176,5 +176,29 @@ describe('SignupNormalScreen steps 2 and 3', () => {
     expect(screen.getByText('가입 정보를 저장하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
     expect(button('가입 완료하기')).not.toBeBusy();
     expect(button('가입 완료하기')).toBeEnabled();
+    expect(AppState.instance.isLoggedIn).toBe(false);
+    expect(AppState.instance.user).toBeNull();
+    await expect(AuthPrefs.isAutoLoginValid()).resolves.toBe(false);
+    // the next try stores the login and only then signs the member in
+    fireEvent.press(button('가입 완료하기'));
+    await advance(800);
+    expect(screen.getByText('가입이 완료되었습니다!')).toBeTruthy();
+    expect(AppState.instance.user?.name).toBe('홍길동');
+  });
+
+  it('signs in only once the login is stored', async () => {
+    let storedWhenSignedIn: boolean | null = null;
+    AppState.instance.addListener(() => {
+      if (storedWhenSignedIn === null && AppState.instance.isLoggedIn) {
+        void AuthPrefs.isAutoLoginValid().then((valid) => (storedWhenSignedIn = valid));
+      }
+    });
+    openSignup();
+    fillStep1();
+    fireEvent.press(button('다음 단계'));
+    agreeBoth();
+    fireEvent.press(button('가입 완료하기'));
+    await advance(800);
+    expect(storedWhenSignedIn).toBe(true);
   });
 });

@@ -51,7 +51,6 @@ export function SignupNormalScreen() {
   // the member and the completion view use the entries as they were at the tap
   const signupHandler = useBusyHandler(async (screen, taken: SignupEntries) => {
     await wait(SIGNUP_WAIT_MS);
-    AppState.instance.setLoggedIn({ name: taken.name, interests: [], loginType: 'normal' });
     try {
       await AuthPrefs.saveLogin();
     } catch {
@@ -62,6 +61,8 @@ export function SignupNormalScreen() {
       }
       return;
     }
+    // signed in once the login is stored, also when the screen was closed during the wait
+    AppState.instance.setLoggedIn({ name: taken.name, interests: [], loginType: 'normal' });
     if (!screen.isMounted()) return;
     setCompleted({ name: taken.name, id: taken.id, email: taken.email });
     setStep(3);

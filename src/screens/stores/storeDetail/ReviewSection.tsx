@@ -19,7 +19,8 @@ export interface ReviewForm {
 export const INITIAL_REVIEW_FORM: ReviewForm = { open: false, rating: 5, text: '', receiptAttached: false };
 
 export interface ReviewSectionProps {
-  reviews: readonly Review[];
+  /** how many reviews the page holds, for the count beside the title */
+  reviewCount: number;
   form: ReviewForm;
   onToggleForm: () => void;
   onRating: (stars: number) => void;
@@ -33,9 +34,12 @@ const REVIEW_HINT = '이용 경험을 자세히 작성해 주세요.\n(최소 10
 const FIELD_LINES = 4;
 const FIELD_LINE_HEIGHT = 22;
 
-/** The reviews, newest first, and the form to write one. */
+/**
+ * The top of the reviews: the title with the count, and the form to write one. The reviews follow it,
+ * newest first, as rows of the page's list (`ReviewRow`).
+ */
 export const ReviewSection = memo(function ReviewSection({
-  reviews,
+  reviewCount,
   form,
   onToggleForm,
   onRating,
@@ -49,7 +53,7 @@ export const ReviewSection = memo(function ReviewSection({
         <MaterialIcons name="rate-review" size={18} color={AppColors.accentCyan} />
         <Text style={styles.title}>이용 후기</Text>
         <View style={styles.countBadge}>
-          <Text style={styles.countText}>{`${reviews.length}건`}</Text>
+          <Text style={styles.countText}>{`${reviewCount}건`}</Text>
         </View>
         <View style={styles.flex} />
         <Pressable
@@ -73,9 +77,15 @@ export const ReviewSection = memo(function ReviewSection({
           onSubmit={onSubmit}
         />
       )}
-      {reviews.map((review, i) => (
-        <ReviewCard key={`${reviews.length - i}`} review={review} />
-      ))}
+    </View>
+  );
+});
+
+/** One review, a row of the page's list below the section's top. */
+export const ReviewRow = memo(function ReviewRow({ review }: { review: Review }) {
+  return (
+    <View style={styles.row}>
+      <ReviewCard review={review} />
     </View>
   );
 });
@@ -86,7 +96,7 @@ function ReviewFormBox({
   onText,
   onReceipt,
   onSubmit,
-}: Pick<ReviewSectionProps, 'form' | 'onRating' | 'onText' | 'onReceipt' | 'onSubmit'>) {
+}: Omit<ReviewSectionProps, 'reviewCount' | 'onToggleForm'>) {
   const attached = form.receiptAttached;
   return (
     <View style={styles.formBox}>
@@ -233,6 +243,8 @@ function ReviewCard({ review }: { review: Review }) {
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 16, marginTop: 16, gap: 10 },
+  // the section's gap, kept between the rows of the list
+  row: { marginHorizontal: 16, marginTop: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
   countBadge: {

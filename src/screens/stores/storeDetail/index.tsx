@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../../kit/navigation';
@@ -17,7 +17,7 @@ import { MapSection } from './MapSection';
 import { QuickActions } from './QuickActions';
 import { ReactionSection } from './ReactionSection';
 import { INITIAL_REACTIONS, tapReaction } from './reactions';
-import { INITIAL_REVIEW_FORM, ReviewSection, type ReviewForm } from './ReviewSection';
+import { INITIAL_REVIEW_FORM, ReviewRow, ReviewSection, type ReviewForm } from './ReviewSection';
 import { REVIEW_POSTED_MESSAGE, reviewFromDraft, SAMPLE_REVIEWS, type Review } from './reviews';
 import { ServiceSection } from './ServiceSection';
 import { showShareSheet } from './shareSheet';
@@ -46,6 +46,13 @@ export function StoreDetailScreen() {
   const setReceipt = useCallback(
     (receiptAttached: boolean) => setForm((f) => ({ ...f, receiptAttached })),
     [],
+  );
+
+  // a review's key is its place counted from the oldest: a new one comes first, the others keep theirs
+  const reviewCount = reviews.length;
+  const reviewKey = useCallback(
+    (_review: Review, index: number) => String(reviewCount - index),
+    [reviewCount],
   );
 
   function postReview() {
@@ -81,46 +88,57 @@ export function StoreDetailScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <ScrollView
+      {/* the page's scroll is the list of reviews, with the store above them and its services below */}
+      <FlatList
         style={styles.flex}
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
-      >
-        <Hero store={store} topInset={insets.top} />
-        <QuickActions
-          onShare={() => void shareStore(store)}
-          onDirections={() =>
-            showSnackBar(`🗺 ${store.address} 경로 안내`, { backgroundColor: AppColors.accentCyan })
-          }
-          onNavigation={() =>
-            showSnackBar('🧭 네비게이션 실행 중...', { backgroundColor: AppColors.navyLine })
-          }
-        />
-        <AiIntro store={store} />
-        <BasicInfo store={store} />
-        <MapSection
-          store={store}
-          onMapChip={() =>
-            showSnackBar(`🗺️ 카카오맵: ${store.name}`, {
-              backgroundColor: AppColors.mapYellow,
-              textColor: AppColors.black,
-            })
-          }
-        />
-        <ReactionSection reactions={reactions} onTap={chooseReaction} />
-        <ReviewSection
-          reviews={reviews}
-          form={form}
-          onToggleForm={toggleForm}
-          onRating={setRating}
-          onText={setText}
-          onReceipt={setReceipt}
-          onSubmit={postReview}
-        />
-        <ServiceSection store={store} onRequest={requestService} />
-        <View style={{ height: insets.bottom + BOTTOM_BAR_ROOM }} />
-      </ScrollView>
+        data={reviews}
+        keyExtractor={reviewKey}
+        renderItem={renderReview}
+        ListHeaderComponent={
+          <>
+            <Hero store={store} topInset={insets.top} />
+            <QuickActions
+              onShare={() => void shareStore(store)}
+              onDirections={() =>
+                showSnackBar(`🗺 ${store.address} 경로 안내`, { backgroundColor: AppColors.accentCyan })
+              }
+              onNavigation={() =>
+                showSnackBar('🧭 네비게이션 실행 중...', { backgroundColor: AppColors.navyLine })
+              }
+            />
+            <AiIntro store={store} />
+            <BasicInfo store={store} />
+            <MapSection
+              store={store}
+              onMapChip={() =>
+                showSnackBar(`🗺️ 카카오맵: ${store.name}`, {
+                  backgroundColor: AppColors.mapYellow,
+                  textColor: AppColors.black,
+                })
+              }
+            />
+            <ReactionSection reactions={reactions} onTap={chooseReaction} />
+            <ReviewSection
+              reviewCount={reviews.length}
+              form={form}
+              onToggleForm={toggleForm}
+              onRating={setRating}
+              onText={setText}
+              onReceipt={setReceipt}
+              onSubmit={postReview}
+            />
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <ServiceSection store={store} onRequest={requestService} />
+            <View style={{ height: insets.bottom + BOTTOM_BAR_ROOM }} />
+          </>
+        }
+      />
       <BottomBar
         bottomInset={insets.bottom}
         onCall={() =>
@@ -135,6 +153,8 @@ export function StoreDetailScreen() {
     </View>
   );
 }
+
+const renderReview: ListRenderItem<Review> = ({ item }) => <ReviewRow review={item} />;
 
 function requestService(service: StoreService) {
   showSnackBar(`${service.name} 진행 요청이 접수되었습니다.`, {

@@ -10,7 +10,7 @@ import { withOpacity } from '../../../theme/withOpacity';
 import { photoLimit } from './consoleRules';
 import { SERVICE_CATALOGUE } from './consoleSamples';
 import type { ServiceRow } from './consoleState';
-import { ChoiceChip, MgrSection, TintChip } from './MgrSection';
+import { ChoiceChip, MgrSectionBottom, MgrSectionMiddle, MgrSectionTop, TintChip } from './MgrSection';
 import { showAddServiceDialog, showEditServiceDialog } from './ServiceDialog';
 import type { ConsoleDispatch } from './useStoreMgrState';
 
@@ -22,26 +22,19 @@ const TYPE_COLORS: Record<string, string> = {
 
 const typeColor = (type: string) => TYPE_COLORS[type] ?? AppColors.textMuted;
 
-export interface ServicesSectionProps {
-  services: readonly ServiceRow[];
+export interface ServicesHeadProps {
   serviceCategory: string;
-  isSubscribed: boolean;
-  pendingPhotos: readonly number[];
   dispatch: ConsoleDispatch;
-  onPickPhoto: (rowId: number) => void;
 }
 
-export const ServicesSection = memo(function ServicesSection({
-  services,
-  serviceCategory,
-  isSubscribed,
-  pendingPhotos,
-  dispatch,
-  onPickPhoto,
-}: ServicesSectionProps) {
-  const limit = photoLimit(isSubscribed);
+/**
+ * The services card, in the pieces the console's list draws: its top (title, add chip, category
+ * chips), then one `ServiceListRow` per service, then its bottom (`ServicesFoot`). A console whose
+ * member keeps adding services draws only the rows in view.
+ */
+export const ServicesHead = memo(function ServicesHead({ serviceCategory, dispatch }: ServicesHeadProps) {
   return (
-    <MgrSection
+    <MgrSectionTop
       title="🔧 서비스 · 상품 관리"
       trailing={
         <TintChip
@@ -63,27 +56,53 @@ export const ServicesSection = memo(function ServicesSection({
           />
         ))}
       </ScrollView>
-      <View style={styles.rows}>
-        {services.map((row) => (
-          <ServiceRowCard
-            key={row.id}
-            row={row}
-            limit={limit}
-            pending={pendingPhotos.includes(row.id)}
-            dispatch={dispatch}
-            onPickPhoto={onPickPhoto}
-          />
-        ))}
-      </View>
+    </MgrSectionTop>
+  );
+});
+
+export interface ServiceListRowProps {
+  row: ServiceRow;
+  /** the first row sits right under the chips; the others keep the rows' gap above them */
+  first: boolean;
+  isSubscribed: boolean;
+  pending: boolean;
+  dispatch: ConsoleDispatch;
+  onPickPhoto: (rowId: number) => void;
+}
+
+export const ServiceListRow = memo(function ServiceListRow({
+  row,
+  first,
+  isSubscribed,
+  pending,
+  dispatch,
+  onPickPhoto,
+}: ServiceListRowProps) {
+  return (
+    <MgrSectionMiddle style={!first && styles.rowGap}>
+      <ServiceRowCard
+        row={row}
+        limit={photoLimit(isSubscribed)}
+        pending={pending}
+        dispatch={dispatch}
+        onPickPhoto={onPickPhoto}
+      />
+    </MgrSectionMiddle>
+  );
+});
+
+export function ServicesFoot() {
+  return (
+    <MgrSectionBottom>
       <View style={styles.banner}>
         <MaterialIcons name="info-outline" size={16} color={AppColors.accentOrange} />
         <Text style={styles.bannerText}>
           업종 선택 시 기본 상품이 자동 제공됩니다. + 직접 추가로 모든 업종 상품 발행 가능
         </Text>
       </View>
-    </MgrSection>
+    </MgrSectionBottom>
   );
-});
+}
 
 function ServiceRowCard({
   row,
@@ -184,7 +203,7 @@ function ServiceRowCard({
 
 const styles = StyleSheet.create({
   chips: { gap: 8, paddingBottom: 10 },
-  rows: { gap: 8 },
+  rowGap: { paddingTop: 8 },
   card: {
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,

@@ -161,6 +161,22 @@ describe('StoreMgrScreen lifetime', () => {
     expect(screen.queryByText(/사진 오류/)).toBeNull();
   });
 
+  it('closing the console removes the files of the photos it still holds', async () => {
+    renderApp('/home');
+    await flush();
+    act(() => pushNamed('/store-mgr'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('탭하여 사진 추가'));
+    await chooseGallery();
+    const storePhoto = written('store_1.jpg');
+    await settle(0, { status: 'picked', file: storePhoto });
+    expect(removeFile).not.toHaveBeenCalled();
+    act(() => pop());
+    await flush();
+    expect(stackNames()).toEqual(['/home']);
+    expect(removeFile.mock.calls).toEqual([[storePhoto]]);
+  });
+
   it('reopening the console starts again from the sample store', async () => {
     renderApp('/home');
     await flush();

@@ -86,6 +86,17 @@ export function useStoreMgrState(): StoreMgrState {
     dispatch({ type: 'discardedRemoved', files });
   }, [state.discarded, dispatch]);
 
+  // and so do the photos still held when the console closes
+  useEffect(
+    () => () => {
+      const s = store.get();
+      [...s.discarded, ...s.photos, ...s.services.flatMap((row) => row.images)].forEach(
+        (f) => void deleteTempPhoto(f),
+      );
+    },
+    [store],
+  );
+
   const pickStorePhoto = useCallback(async () => {
     const s = store.get();
     if (s.photoLoading || storePickRunning.current) return;

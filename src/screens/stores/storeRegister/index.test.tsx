@@ -3,16 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pop, pushNamed } from '../../../kit/navigation';
 import { pickPhoto } from '../../../platform/photoPicker';
 import type { PhotoFile, PickPhotoResult } from '../../../platform/photos.shared';
-import { fileSize } from '../../../platform/tempFiles';
+import { deleteTempPhoto, fileSize } from '../../../platform/tempFiles';
 import { deferred } from '../../../testing/deferred';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';
 import { flush, installSystemBack, renderApp, stackNames } from '../../../testing/renderApp';
 
 jest.mock('../../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
-jest.mock('../../../platform/tempFiles', () => ({ fileSize: jest.fn() }));
+jest.mock('../../../platform/tempFiles', () => ({
+  fileSize: jest.fn(),
+  deleteTempPhoto: jest.fn(async () => undefined),
+}));
 
 const pick = jest.mocked(pickPhoto);
 const size = jest.mocked(fileSize);
+const release = jest.mocked(deleteTempPhoto);
 
 let nextPhoto = 1;
 /** A picked file; 'unknown' leaves its size to be read from the device. */
@@ -70,6 +74,7 @@ startEachTestAsFreshRun();
 beforeEach(() => {
   pick.mockReset();
   size.mockReset();
+  release.mockClear();
 });
 
 describe('business number and the step rules', () => {
@@ -189,6 +194,31 @@ describe('registration photos', () => {
       expect(photoRows()).toHaveLength(1);
     },
   );
+
+  it('lets go of the photos it does not keep: a refused one, a removed one, and all of them when it closes', async () => {
+    renderApp('/home');
+    act(() => pushNamed('/store-register'));
+    startPhotos();
+    const kept = photo();
+    const removed = photo();
+    const small = photo(100);
+    for (const file of [kept, removed, small]) {
+      pick.mockResolvedValueOnce(picked(file));
+      await chooseFromAlbum();
+    }
+    expect(screen.getByText(TOO_SMALL)).toBeTruthy();
+    expect(release.mock.calls).toEqual([[small]]);
+    fireEvent.press(button('간판 클로즈업 (선택) 사진 삭제'));
+    expect(release.mock.calls).toEqual([[small], [removed]]);
+    fireEvent.press(button(/^STEP 2로 이동/));
+    const second = photo();
+    pick.mockResolvedValueOnce(picked(second));
+    await chooseFromAlbum();
+    act(() => pop());
+    await flush();
+    expect(stackNames()).toEqual(['/home']);
+    expect(release.mock.calls).toEqual([[small], [removed], [kept], [second]]);
+  });
 
   it('holds three photos a step: the add bar goes, and a removal brings it back with the labels moved up', async () => {
     openRegistration();

@@ -8,10 +8,11 @@ import { useSystemBack } from '../../../kit/useSystemBack';
 import { errorText } from '../../../platform/errorText';
 import { pickPhoto } from '../../../platform/photoPicker';
 import type { PhotoFile, PhotoSource, PickPhotoResult } from '../../../platform/photos.shared';
-import { fileSize } from '../../../platform/tempFiles';
+import { deleteTempPhoto, fileSize } from '../../../platform/tempFiles';
 import { AppColors } from '../../../theme/AppColors';
 import { showSnackBar } from '../../../widgets/snackBar';
 import {
+  allPhotos,
   appendPhoto,
   goNextStep,
   initialFlow,
@@ -34,6 +35,9 @@ import { showPickerDialog } from './pickerSheet';
 import { useGeneration } from './useGeneration';
 
 const PICK_OPTIONS = { maxWidth: 1280, quality: 85 } as const;
+
+/** A photo the registration no longer holds: in the browser this frees its blob. */
+const release = (photo: PhotoFile) => void deleteTempPhoto(photo);
 
 export type StoreRegisterFlow = RegisterFlow<PhotoFile>;
 
@@ -109,31 +113,53 @@ export function useStoreRegisterScreenState() {
 
   async function pickAndCheck(screen: ScreenLifetime, source: PhotoSource, target: PhotoStep) {
     const result = await pickPhoto({ source, ...PICK_OPTIONS });
-    if (!screen.isMounted() || result.status === 'cancelled') return;
+    if (!screen.isMounted()) {
+      if (result.status === 'picked') release(result.file);
+      return;
+    }
+    if (result.status === 'cancelled') return;
     if (result.status !== 'picked') {
       fail(failureText(result, source));
       return;
     }
     update((f) => ({ ...f, checking: true, photoError: null }));
     const size = result.file.sizeBytes ?? (await fileSize(result.file.uri));
-    if (!screen.isMounted()) return;
+    // every way out below but the last keeps no photo, so the picked file goes
+    if (!screen.isMounted()) {
+      release(result.file);
+      return;
+    }
     if (size === null) {
+      release(result.file);
       fail('파일 크기를 읽을 수 없습니다');
       return;
     }
     if (isTooSmall(size)) {
+      release(result.file);
       update((f) => ({ ...f, checking: false, photoError: PHOTO_TOO_SMALL_MESSAGE }));
       return;
     }
     // the limit again: the list may have changed while the picker was open
     const added = appendPhoto(flowRef.current, target, result.file);
     if (!added.ok) {
+      release(result.file);
       update((f) => ({ ...f, checking: false }));
       showSnackBar(PHOTO_LIMIT_MESSAGE, { backgroundColor: AppColors.infoBlue });
       return;
     }
     update(() => ({ ...added.flow, checking: false, photoError: null }));
   }
+
+  function removeShownPhoto(index: number) {
+    const f = flowRef.current;
+    if (!isPhotoStep(f.step)) return;
+    const photo = f.photos[f.step][index];
+    update((current) => (isPhotoStep(current.step) ? removePhoto(current, current.step, index) : current));
+    if (photo) release(photo);
+  }
+
+  // the photos are dropped with the screen, and their files with them
+  useEffect(() => () => allPhotos(flowRef.current).forEach(release), []);
 
   // one pick at a time: taps while a pick or its size check runs do nothing, so two picks never
   // overlap and the limit tested as a pick starts holds when it ends
@@ -173,7 +199,7 @@ export function useStoreRegisterScreenState() {
     startPhotos: () => setStep(1),
     tapTab: (tab: PhotoStep) => setStep(tapTab(flowRef.current.step, tab)),
     backToStep2: () => setStep(2),
-    removePhoto: (index: number) => update((f) => (isPhotoStep(f.step) ? removePhoto(f, f.step, index) : f)),
+    removePhoto: removeShownPhoto,
     acceptPage: () => setStep(6),
     redoPhotos: () => setStep(1),
     openMyPage: () => pushNamedAndRemoveUntil('/my'),
