@@ -69,5 +69,3 @@ export class AppState {
     AppState._instance = undefined;
   }
 }
-
-export const appState = (): AppState => AppState.instance;

@@ -55,20 +55,6 @@ function buildTheme(): MD3Theme {
   };
 }
 
-/** App-bar defaults of the light theme, for the few screens that show the theme's own bar. */
-export const appBarTheme = {
-  backgroundColor: AppColors.white,
-  iconColor: AppColors.lightTitle,
-  titleStyle: {
-    color: AppColors.lightTitle,
-    fontFamily: NOTO_FAMILY,
-    fontSize: 16,
-    fontWeight: '600' as const,
-  },
-  elevation: 0,
-  scrolledElevation: 1,
-};
-
 export const AppTheme = {
   /** Built once: the root view reads it a single time. */
   theme: buildTheme(),

@@ -55,10 +55,6 @@ export function showBottomSheet<T>(
   });
 }
 
-export function closeAllBottomSheets(): void {
-  store.closeAll();
-}
-
 const DISMISS_FRACTION = 0.25;
 
 export function BottomSheetHost() {

@@ -75,11 +75,6 @@ export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T | 
   );
 }
 
-/** Closes every open dialog, resolving undefined. */
-export function closeAllDialogs(): void {
-  store.closeAll();
-}
-
 export function DialogHost() {
   const entries = useOverlayHost(store);
   return (

@@ -104,14 +104,6 @@ export function loadStoredRequests(): Promise<readonly RequestRecord[]> {
   });
 }
 
-/**
- * Changes the list at once and stores the result. The promise settles when this write is done; when
- * it fails, it rejects and the change drops out of the list shown.
- */
-export function updateRequests(change: Change): Promise<void> {
-  return update(change);
-}
-
 export function appendRequests(added: readonly RequestRecord[]): Promise<void> {
   return update((list) => [...list, ...added]);
 }
