@@ -21,7 +21,8 @@ const MUTED_TEXT = '#64748B';
 /** The light quote form: nothing on it is read; sending only confirms and closes. */
 export function QuoteRequestScreen() {
   const insets = useSafeAreaInsets();
-  // the screen is on its way out after the first tap; a second must not close the one below
+  // the screen is on its way out after the first tap; a second must not close the one below (a
+  // once-only guard: a busy handler would take a tap again as soon as it returned)
   const sent = useRef(false);
 
   function sendQuoteRequest() {

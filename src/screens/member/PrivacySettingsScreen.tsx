@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBusyHandler } from '../../kit/useBusyHandler';
 import { AppState } from '../../models/AppState';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
@@ -74,18 +75,8 @@ export function PrivacySettingsScreen() {
   const [consents, setConsents] = useState(INITIAL_CONSENTS);
   const loginType = loginTypeOf(AppState.instance.user);
   const social = isSocialLogin(loginType);
-  // one deletion dialog at a time, even for a double tap
-  const dialogOpen = useRef(false);
-
-  async function askDeleteAccount() {
-    if (dialogOpen.current) return;
-    dialogOpen.current = true;
-    try {
-      await showDeleteAccountDialog();
-    } finally {
-      dialogOpen.current = false;
-    }
-  }
+  // one deletion dialog at a time: the handler runs until the dialog is answered
+  const deleteAccount = useBusyHandler(showDeleteAccountDialog);
 
   // the consents live only while the screen is open: saving stores nothing
   const save = useSaveAndClose('✅ 개인정보 설정이 저장되었습니다');
@@ -147,7 +138,7 @@ export function PrivacySettingsScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            onPress={() => void askDeleteAccount()}
+            onPress={() => void deleteAccount.run()}
             android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
             style={styles.row}
           >

@@ -97,7 +97,8 @@ export function SaveButton({
 
 /**
  * The save button's handler: the message, then the screen closes. Only the first tap counts, so a
- * double tap cannot also close the screen below.
+ * double tap cannot also close the screen below: a once-only guard, where a busy handler would take
+ * a tap again as soon as it returned.
  */
 export function useSaveAndClose(message: string): () => void {
   const done = useRef(false);

@@ -203,8 +203,6 @@ export type CarPriceScreenState = ReturnType<typeof useCarPriceScreenState>;
 function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
   const [files, setFiles] = useState<readonly PhotoFile[]>([]);
   const filesRef = useRef<readonly PhotoFile[]>([]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
   useEffect(() => () => filesRef.current.forEach((file) => void deleteTempPhoto(file)), []);
 
@@ -217,17 +215,11 @@ function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
     showSnackBar(`사진 오류: ${text}`, ERROR_SNACK);
   }
 
-  async function pickCarPhoto(source: PhotoSource) {
-    if (busyRef.current) return;
-    if (filesRef.current.length >= MAX_CAR_PHOTOS) {
-      if (screen.isMounted()) showSnackBar(PHOTO_LIMIT_MESSAGE, LIMIT_SNACK);
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
+  // one pick at a time: a tap while the picker or the compressor works does nothing
+  const picker = useBusyHandler(async (lifetime, source: PhotoSource) => {
     try {
       const result = await pickCompressedPhoto({ source, ...PICK_OPTIONS }, COMPRESS_OPTIONS, 'cp_');
-      if (!screen.isMounted()) {
+      if (!lifetime.isMounted()) {
         if (result.status === 'picked') void deleteTempPhoto(result.file);
         return;
       }
@@ -244,11 +236,17 @@ function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
         showPhotoError(result.message);
       }
     } catch (error) {
-      if (screen.isMounted()) showPhotoError(errorText(error));
-    } finally {
-      busyRef.current = false;
-      if (screen.isMounted()) setBusy(false);
+      if (lifetime.isMounted()) showPhotoError(errorText(error));
     }
+  });
+
+  function pickCarPhoto(source: PhotoSource): Promise<void> {
+    if (picker.busy) return Promise.resolve();
+    if (filesRef.current.length >= MAX_CAR_PHOTOS) {
+      if (screen.isMounted()) showSnackBar(PHOTO_LIMIT_MESSAGE, LIMIT_SNACK);
+      return Promise.resolve();
+    }
+    return picker.run(source);
   }
 
   function removeCarPhoto(index: number) {
@@ -258,5 +256,5 @@ function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
     void deleteTempPhoto(file);
   }
 
-  return { files, busy, pickCarPhoto, removeCarPhoto };
+  return { files, busy: picker.busy, pickCarPhoto, removeCarPhoto };
 }

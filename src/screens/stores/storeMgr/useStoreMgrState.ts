@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createStore, useStore, type Store } from '../../../kit/createStore';
+import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenLifetime, type ScreenLifetime } from '../../../kit/useScreenLifetime';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type {
@@ -75,7 +76,7 @@ export function useStoreMgrState(): StoreMgrState {
   const state = useStore(store);
   const dispatch = useCallback<ConsoleDispatch>((a) => store.set((s) => consoleReducer(s, a)), [store]);
   const lifetime = useScreenLifetime();
-  const storePickRunning = useRef(false);
+  // keyed by row: each service row has its own pick, which one busy handler cannot express
   const servicePicksRunning = useRef(new Set<number>());
 
   // photos the console let go of take their temporary files with them
@@ -97,32 +98,33 @@ export function useStoreMgrState(): StoreMgrState {
     [store],
   );
 
+  // one store-photo pick at a time, from the source sheet to the compressed file
+  const storePick = useBusyHandler(async (screen) => {
+    const source = await showPhotoSourceSheet();
+    if (!source || !screen.isMounted()) return;
+    dispatch({ type: 'storePhotoStarted' });
+    const result = await pickSafely({ source, ...STORE_PICK }, STORE_COMPRESS, 'store_');
+    if (dropIfGone(screen, result)) return;
+    if (result.status !== 'picked') {
+      dispatch({ type: 'storePhotoEnded' });
+      reportUnpicked(result, source);
+      return;
+    }
+    dispatch({ type: 'storePhotoArrived', file: result.file });
+    if (!store.get().photos.includes(result.file))
+      showSnackBar(storePhotoLimitMessage(store.get().isSubscribed));
+  });
+  const runStorePick = storePick.run;
+
   const pickStorePhoto = useCallback(async () => {
     const s = store.get();
-    if (s.photoLoading || storePickRunning.current) return;
+    if (s.photoLoading) return;
     if (s.photos.length >= photoLimit(s.isSubscribed)) {
       showSnackBar(storePhotoLimitMessage(s.isSubscribed));
       return;
     }
-    storePickRunning.current = true;
-    try {
-      const source = await showPhotoSourceSheet();
-      if (!source || !lifetime.isMounted()) return;
-      dispatch({ type: 'storePhotoStarted' });
-      const result = await pickSafely({ source, ...STORE_PICK }, STORE_COMPRESS, 'store_');
-      if (dropIfGone(lifetime, result)) return;
-      if (result.status !== 'picked') {
-        dispatch({ type: 'storePhotoEnded' });
-        reportUnpicked(result, source);
-        return;
-      }
-      dispatch({ type: 'storePhotoArrived', file: result.file });
-      if (!store.get().photos.includes(result.file))
-        showSnackBar(storePhotoLimitMessage(store.get().isSubscribed));
-    } finally {
-      storePickRunning.current = false;
-    }
-  }, [store, dispatch, lifetime]);
+    await runStorePick();
+  }, [store, runStorePick]);
 
   const pickServicePhoto = useCallback(
     async (rowId: number) => {
