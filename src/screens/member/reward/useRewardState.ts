@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
+import { createStore, useStore } from '../../../kit/createStore';
 import { debugLog } from '../../../platform/debugLog';
 import { lightImpact } from '../../../platform/haptics';
 import type { PeriodTab } from './chartGeometry';
@@ -32,21 +33,15 @@ const monotonicNow = () => performance.now();
  * one-second countdown. Once stopped (the screen is gone) no delay touches the state again.
  */
 class RewardDriver {
-  private state: RewardState = initialReward;
+  readonly store = createStore<RewardState>(initialReward);
   private active = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly now: () => number) {}
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = () => this.state;
+  private get state(): RewardState {
+    return this.store.get();
+  }
 
   start(): void {
     this.active = true;
@@ -97,9 +92,7 @@ class RewardDriver {
   }
 
   private apply(next: RewardState): void {
-    if (!this.active || next === this.state) return;
-    this.state = next;
-    this.listeners.forEach((l) => l());
+    if (this.active) this.store.set(next);
   }
 }
 
@@ -119,6 +112,6 @@ export function useRewardState(): [RewardState, RewardActions] {
     driver.start();
     return () => driver.stop();
   }, [driver]);
-  const state = useSyncExternalStore(driver.subscribe, driver.getState);
+  const state = useStore(driver.store);
   return [state, driver];
 }

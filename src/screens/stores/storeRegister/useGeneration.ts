@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { createStore, useStore, type Store } from '../../../kit/createStore';
 import {
   advanceGeneration,
   cancelGeneration,
@@ -15,11 +16,10 @@ import {
  * a frame loop for the progress while it moves. Inert once stopped.
  */
 class GenerationDriver {
-  private state: GenerationState = initialGeneration;
+  readonly store = createStore<GenerationState>(initialGeneration);
   private timer: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private active = false;
-  private readonly listeners = new Set<() => void>();
 
   private onPreview: (run: number) => void = () => undefined;
 
@@ -28,14 +28,9 @@ class GenerationDriver {
     this.onPreview = onPreview;
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = () => this.state;
+  private get state(): GenerationState {
+    return this.store.get();
+  }
 
   /** the screen is on the stack */
   attach(): void {
@@ -53,7 +48,7 @@ class GenerationDriver {
 
   stop(): void {
     this.active = false;
-    this.state = cancelGeneration(this.state);
+    this.store.set(cancelGeneration(this.state));
     this.clearTimers();
   }
 
@@ -74,11 +69,10 @@ class GenerationDriver {
   private apply(next: GenerationState): void {
     const prev = this.state;
     if (next === prev) return;
-    this.state = next;
+    this.store.set(next);
     if (next.run !== prev.run || next.startedAt !== prev.startedAt || next.phase !== prev.phase) {
       this.schedule();
     }
-    this.listeners.forEach((l) => l());
   }
 
   /** The one timer waits for the run's next phase; frames redraw the progress until 5 s. */
@@ -108,10 +102,8 @@ class GenerationDriver {
   }
 }
 
-export interface GenerationSource {
-  subscribe: (listener: () => void) => () => void;
-  getState: () => GenerationState;
-}
+/** What the generation view reads: the running generation's state. */
+export type GenerationSource = Store<GenerationState>;
 
 /**
  * The generation of the registration: `start` begins a new run, `cancel` drops what is pending;
@@ -128,7 +120,7 @@ export function useGeneration(onPreview: (run: number) => void) {
   }, [driver]);
   return useMemo(
     () => ({
-      source: driver as GenerationSource,
+      source: driver.store,
       start: () => driver.start(),
       cancel: () => driver.cancel(),
     }),
@@ -138,5 +130,5 @@ export function useGeneration(onPreview: (run: number) => void) {
 
 /** Only the generation view subscribes, so the frames redraw nothing else. */
 export function useGenerationState(source: GenerationSource): GenerationState {
-  return useSyncExternalStore(source.subscribe, source.getState);
+  return useStore(source);
 }
