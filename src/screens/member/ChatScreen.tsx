@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { createStore, useStore } from '../../kit/createStore';
 import { DEFAULT_CHAT_STORE_NAME } from '../../kit/routeResolution';
 import { useScreenParams } from '../../kit/useScreenLifetime';
 import { useCompositionEvents } from '../../platform/compositionEvents';
@@ -41,23 +42,19 @@ interface ChatListView {
   scrollTo: (offset: number, afterLayout: boolean) => void;
 }
 
+const selectMessages = (s: ChatState) => s.messages;
+
 /** Runs the chat's delays on the real clock with one timer; inert once its screen has closed. */
 class ChatDriver {
-  private state: ChatState = initialChat;
+  readonly store = createStore<ChatState>(initialChat);
   private timer: ReturnType<typeof setTimeout> | null = null;
   private active = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly view: ChatListView) {}
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getMessages = () => this.state.messages;
+  private get state(): ChatState {
+    return this.store.get();
+  }
 
   start(): void {
     this.active = true;
@@ -102,10 +99,8 @@ class ChatDriver {
   }
 
   private apply(next: ChatState): void {
-    const grew = next.messages !== this.state.messages;
-    this.state = next;
+    this.store.set(next);
     this.schedule();
-    if (grew) this.listeners.forEach((l) => l());
   }
 }
 
@@ -133,7 +128,8 @@ export function ChatScreen() {
     driver.start();
     return () => driver.stop();
   }, [driver]);
-  const messages = useSyncExternalStore(driver.subscribe, driver.getMessages);
+  // the screen draws again only when the messages change, not when a timer is merely rescheduled
+  const messages = useStore(driver.store, selectMessages);
 
   function scrollListTo(offset: number) {
     const max = Math.max(0, metrics.current.content - metrics.current.viewport);
