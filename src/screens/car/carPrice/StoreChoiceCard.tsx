@@ -4,18 +4,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { colorHex, SEND_STORES } from './requestRecords';
+import { colorHex, SEND_STORES, type SendStore } from './requestRecords';
 
 export interface StoreChoiceCardProps {
-  selected: readonly boolean[];
+  /** names of the stores chosen */
+  chosen: ReadonlySet<string>;
   /** a send is under way: the button shows a spinner and takes no second tap */
   sending: boolean;
-  onToggle: (index: number) => void;
+  onToggle: (store: SendStore) => void;
   onSend: () => void;
 }
 
-export function StoreChoiceCard({ selected, sending, onToggle, onSend }: StoreChoiceCardProps) {
-  const anyChosen = selected.some(Boolean);
+export function StoreChoiceCard({ chosen: chosenStores, sending, onToggle, onSend }: StoreChoiceCardProps) {
+  const anyChosen = SEND_STORES.some((s) => chosenStores.has(s.name));
   const disabled = !anyChosen || sending;
   return (
     <View style={styles.card}>
@@ -24,8 +25,8 @@ export function StoreChoiceCard({ selected, sending, onToggle, onSend }: StoreCh
         <Text style={styles.title}>신청서 전송 매장 선택</Text>
       </View>
       <Text style={styles.note}>원하는 매장을 선택하세요 (최대 3곳)</Text>
-      {SEND_STORES.map((store, i) => {
-        const chosen = selected[i];
+      {SEND_STORES.map((store) => {
+        const chosen = chosenStores.has(store.name);
         const color = colorHex(store.color);
         return (
           <Pressable
@@ -34,7 +35,7 @@ export function StoreChoiceCard({ selected, sending, onToggle, onSend }: StoreCh
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             accessibilityLabel={`${store.name} ${store.dist}  ${store.rating}`}
-            onPress={() => onToggle(i)}
+            onPress={() => onToggle(store)}
             style={[
               styles.tile,
               chosen

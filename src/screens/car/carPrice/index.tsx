@@ -86,7 +86,7 @@ export function CarPriceScreen() {
                 onRemove={state.photos.removeCarPhoto}
               />
               <StoreChoiceCard
-                selected={state.storeSelected}
+                chosen={state.chosenStores}
                 sending={state.sending}
                 onToggle={state.toggleStore}
                 onSend={state.sendToSelectedStores}

@@ -52,7 +52,10 @@ export function useCarPriceScreenState() {
   const [priceResult, setPriceResult] = useState<PriceResult | null>(null);
   // the input page and the result page are steps of one screen
   useSettleOnChange(priceResult === null);
-  const [storeSelected, setStoreSelected] = useState<readonly boolean[]>(() => SEND_STORES.map(() => true));
+  // the stores chosen to receive the estimate, by name: all three to begin with
+  const [chosenStores, setChosenStores] = useState<ReadonlySet<string>>(
+    () => new Set(SEND_STORES.map((s) => s.name)),
+  );
   const requests = useRequests();
 
   // stable, so that the request cards of the page's list draw again only when their own record changes
@@ -129,13 +132,17 @@ export function useCarPriceScreenState() {
 
   function sendToSelectedStores() {
     if (sendHandler.busy || priceResult === null) return;
-    const stores = SEND_STORES.filter((_, i) => storeSelected[i]);
+    const stores = SEND_STORES.filter((s) => chosenStores.has(s.name));
     if (stores.length === 0) return;
     void sendHandler.run(priceResult, stores);
   }
 
-  function toggleStore(index: number) {
-    setStoreSelected((current) => current.map((v, i) => (i === index ? !v : v)));
+  function toggleStore(store: SendStore) {
+    setChosenStores((current) => {
+      const next = new Set(current);
+      if (!next.delete(store.name)) next.add(store.name);
+      return next;
+    });
   }
 
   const cancelRequest = useCallback(
@@ -183,7 +190,7 @@ export function useCarPriceScreenState() {
     priceResult,
     backToInput,
     requests,
-    storeSelected,
+    chosenStores,
     toggleStore,
     sending: sendHandler.busy,
     sendToSelectedStores,

@@ -5,7 +5,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
-import { reactionRanking, reactionTotal, REACTIONS, type Reaction, type ReactionState } from './reactions';
+import { reactionRanking, reactionTotal, type Reaction, type ReactionState } from './reactions';
 
 const TILE_ANIMATION_MS = 180;
 const EMOJI_SIZE = 24;
@@ -17,28 +17,28 @@ export const ReactionSection = memo(function ReactionSection({
   onTap,
 }: {
   reactions: ReactionState;
-  onTap: (index: number) => void;
+  onTap: (label: string) => void;
 }) {
-  const total = reactionTotal(reactions.counts);
-  const ranking = reactionRanking(reactions.counts);
+  const total = reactionTotal(reactions.tallies);
+  const ranking = reactionRanking(reactions.tallies);
   return (
     <View style={styles.card}>
       <Text style={styles.title}>💬 점포 평가</Text>
       <Text style={styles.lead}>탭해서 평가해 주세요!</Text>
       <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel="점포 평가">
-        {REACTIONS.map((reaction, i) => (
+        {reactions.tallies.map(({ reaction, count }) => (
           <ReactionTile
             key={reaction.label}
             reaction={reaction}
-            count={reactions.counts[i]}
-            chosen={reactions.selected === i}
-            onPress={() => onTap(i)}
+            count={count}
+            chosen={reactions.selected === reaction.label}
+            onPress={() => onTap(reaction.label)}
           />
         ))}
       </View>
       <Text style={styles.total}>{`총 ${total}명이 평가했어요`}</Text>
       {ranking.map((row) => {
-        const reaction = REACTIONS[row.index];
+        const { reaction } = row;
         return (
           <View
             key={reaction.label}

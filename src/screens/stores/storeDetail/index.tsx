@@ -39,7 +39,7 @@ export function StoreDetailScreen() {
   const [reviews, setReviews] = useState<readonly Review[]>(SAMPLE_REVIEWS);
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW_FORM);
 
-  const chooseReaction = useCallback((i: number) => setReactions((r) => tapReaction(r, i)), []);
+  const chooseReaction = useCallback((label: string) => setReactions((r) => tapReaction(r, label)), []);
   const toggleForm = useCallback(() => setForm((f) => ({ ...f, open: !f.open })), []);
   const setRating = useCallback((rating: number) => setForm((f) => ({ ...f, rating })), []);
   const setText = useCallback((text: string) => setForm((f) => ({ ...f, text })), []);

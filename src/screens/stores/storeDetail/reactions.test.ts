@@ -2,16 +2,26 @@ import {
   INITIAL_REACTIONS,
   reactionRanking,
   reactionTotal,
+  REACTIONS,
   tapReaction,
   type ReactionState,
 } from './reactions';
 
+// the tables name reactions by their tile number, 0 (😍) to 5 (😐)
+const labelOf = (tile: number) => REACTIONS[tile]?.label ?? `no tile ${tile}`;
+const tileOf = (label: string | null) =>
+  label === null ? null : REACTIONS.findIndex((r) => r.label === label);
+const countsOf = (state: ReactionState) => state.tallies.map((t) => t.count);
+const talliesWith = (counts: readonly number[]) =>
+  REACTIONS.map((reaction, i) => ({ reaction, count: counts[i] }));
+
 /** The member's taps from the sample counts. */
 function tapAll(taps: number[]): ReactionState {
-  return taps.reduce(tapReaction, INITIAL_REACTIONS);
+  return taps.reduce((state, tile) => tapReaction(state, labelOf(tile)), INITIAL_REACTIONS);
 }
 
-const rows = (counts: readonly number[]) => reactionRanking(counts).map((r) => [r.index, r.percent]);
+const rows = (counts: readonly number[]) =>
+  reactionRanking(talliesWith(counts)).map((r) => [REACTIONS.indexOf(r.reaction), r.percent]);
 
 describe('tapReaction', () => {
   it.each<[string, number[], number[], number | null]>([
@@ -20,25 +30,25 @@ describe('tapReaction', () => {
     ['😐 twice takes it back', [5, 5], [48, 36, 29, 22, 41, 8], null],
     ['😍 then 😋 moves the vote', [0, 1], [48, 37, 29, 22, 41, 8], 1],
     ['😍, 😋, 😋 again', [0, 1, 1], [48, 36, 29, 22, 41, 8], null],
-    ['a number outside the table changes nothing', [6, -1, 2.5], [48, 36, 29, 22, 41, 8], null],
+    ['a tile outside the table changes nothing', [6, -1, 2.5], [48, 36, 29, 22, 41, 8], null],
   ])('%s', (_label, taps, counts, selected) => {
     const state = tapAll(taps);
-    expect(state.counts).toEqual(counts);
-    expect(state.selected).toBe(selected);
+    expect(countsOf(state)).toEqual(counts);
+    expect(tileOf(state.selected)).toBe(selected);
   });
 
   it('changes the total by one at most, whatever the taps', () => {
     const taps = [0, 3, 3, 5, 1, 1, 4, 0, 2];
     let state = INITIAL_REACTIONS;
     for (const t of taps) {
-      state = tapReaction(state, t);
-      expect(reactionTotal(state.counts) - 184).toBe(state.selected === null ? 0 : 1);
+      state = tapReaction(state, labelOf(t));
+      expect(reactionTotal(state.tallies) - 184).toBe(state.selected === null ? 0 : 1);
     }
   });
 
   it('leaves the state it was given untouched', () => {
     tapAll([0, 1]);
-    expect(INITIAL_REACTIONS.counts).toEqual([48, 36, 29, 22, 41, 8]);
+    expect(countsOf(INITIAL_REACTIONS)).toEqual([48, 36, 29, 22, 41, 8]);
   });
 });
 
@@ -94,6 +104,6 @@ describe('reactionRanking', () => {
   });
 
   it('draws empty bars rather than dividing by zero', () => {
-    expect(reactionRanking([0, 0, 0, 0, 0, 0]).map((r) => r.fraction)).toEqual([0, 0, 0]);
+    expect(reactionRanking(talliesWith([0, 0, 0, 0, 0, 0])).map((r) => r.fraction)).toEqual([0, 0, 0]);
   });
 });

@@ -2,52 +2,67 @@ import { AppColors } from '../../../theme/AppColors';
 
 export interface Reaction {
   emoji: string;
+  /** names the reaction: no two share one */
   label: string;
   color: string;
+  /** every store page starts from this count, whatever the store */
+  sampleCount: number;
 }
 
-/** The six reactions, by reaction number 0 to 5. */
+/** The six reactions, in the order of their tiles. */
 export const REACTIONS: readonly Reaction[] = [
-  { emoji: '😍', label: '최고예요', color: '#FF6B9D' },
-  { emoji: '😋', label: '맛있어요', color: '#FF8C42' },
-  { emoji: '😊', label: '또올게요', color: AppColors.accentCyan },
-  { emoji: '👍', label: '친절해요', color: AppColors.successGreen },
-  { emoji: '💰', label: '가성비', color: AppColors.accentGold },
-  { emoji: '😐', label: '보통이에요', color: AppColors.textMuted },
+  { emoji: '😍', label: '최고예요', color: '#FF6B9D', sampleCount: 48 },
+  { emoji: '😋', label: '맛있어요', color: '#FF8C42', sampleCount: 36 },
+  { emoji: '😊', label: '또올게요', color: AppColors.accentCyan, sampleCount: 29 },
+  { emoji: '👍', label: '친절해요', color: AppColors.successGreen, sampleCount: 22 },
+  { emoji: '💰', label: '가성비', color: AppColors.accentGold, sampleCount: 41 },
+  { emoji: '😐', label: '보통이에요', color: AppColors.textMuted, sampleCount: 8 },
 ];
 
-export interface ReactionState {
-  /** count per reaction number */
-  counts: readonly number[];
-  /** the member's own reaction, if any */
-  selected: number | null;
+/** One reaction with its count on this page. */
+export interface ReactionTally {
+  reaction: Reaction;
+  count: number;
 }
 
-/** Every store page starts from these sample counts, whatever the store. */
-export const INITIAL_REACTIONS: ReactionState = { counts: [48, 36, 29, 22, 41, 8], selected: null };
+export interface ReactionState {
+  /** in tile order */
+  tallies: readonly ReactionTally[];
+  /** the label of the member's own reaction, if any */
+  selected: string | null;
+}
+
+export const INITIAL_REACTIONS: ReactionState = {
+  tallies: REACTIONS.map((reaction) => ({ reaction, count: reaction.sampleCount })),
+  selected: null,
+};
+
+const adding = (tally: ReactionTally, delta: number): ReactionTally => ({
+  ...tally,
+  count: tally.count + delta,
+});
 
 /**
- * A tap on reaction `index`: the chosen tile again takes the vote back; another tile moves the vote
- * there. A member counts for at most one reaction.
+ * A tap on the reaction named `label`: the chosen tile again takes the vote back; another tile moves
+ * the vote there. A member counts for at most one reaction.
  */
-export function tapReaction(state: ReactionState, index: number): ReactionState {
-  if (!Number.isInteger(index) || index < 0 || index >= state.counts.length) return state;
-  const counts = [...state.counts];
-  if (state.selected === index) {
-    counts[index] -= 1;
-    return { counts, selected: null };
-  }
-  if (state.selected !== null) counts[state.selected] -= 1;
-  counts[index] += 1;
-  return { counts, selected: index };
+export function tapReaction(state: ReactionState, label: string): ReactionState {
+  if (!state.tallies.some((t) => t.reaction.label === label)) return state;
+  const taking = state.selected === label;
+  const tallies = state.tallies.map((t) => {
+    if (t.reaction.label === label) return adding(t, taking ? -1 : 1);
+    if (t.reaction.label === state.selected) return adding(t, -1);
+    return t;
+  });
+  return { tallies, selected: taking ? null : label };
 }
 
-export function reactionTotal(counts: readonly number[]): number {
-  return counts.reduce((sum, c) => sum + c, 0);
+export function reactionTotal(tallies: readonly ReactionTally[]): number {
+  return tallies.reduce((sum, t) => sum + t.count, 0);
 }
 
 export interface RankedReaction {
-  index: number;
+  reaction: Reaction;
   count: number;
   /** count ÷ total, 0 when nobody has reacted */
   fraction: number;
@@ -64,14 +79,14 @@ function percentOf(count: number, total: number): number {
 }
 
 /** The leading reactions, highest count first; equal counts keep reaction order. */
-export function reactionRanking(counts: readonly number[], rows = RANKING_ROWS): RankedReaction[] {
-  const total = reactionTotal(counts);
-  return counts
-    .map((count, index) => ({ count, index }))
-    .sort((a, b) => b.count - a.count || a.index - b.index)
+export function reactionRanking(tallies: readonly ReactionTally[], rows = RANKING_ROWS): RankedReaction[] {
+  const total = reactionTotal(tallies);
+  return tallies
+    .map((tally, order) => ({ ...tally, order }))
+    .sort((a, b) => b.count - a.count || a.order - b.order)
     .slice(0, rows)
-    .map(({ count, index }) => ({
-      index,
+    .map(({ reaction, count }) => ({
+      reaction,
       count,
       fraction: total < 1 ? 0 : count / total,
       percent: percentOf(count, total),
