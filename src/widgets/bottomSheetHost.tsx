@@ -37,6 +37,7 @@ export interface BottomSheetOptions {
 type ResolvedOptions = Required<Omit<BottomSheetOptions, 'snap' | 'accessibilityLabel'>> &
   Pick<BottomSheetOptions, 'snap' | 'accessibilityLabel'>;
 
+// Our own host: Paper has no bottom sheet.
 const store = new OverlayStore<ResolvedOptions>();
 
 /** Opens a modal sheet from the bottom; a tap outside, a drag down or system back close it. */

@@ -11,6 +11,8 @@ export interface DialogOptions {
   barrierColor?: string;
 }
 
+// Our own host rather than Paper's Dialog: its backdrop is an unnamed touchable, and a dialog here must
+// close with the route it was opened over and settle the taps as it opens and closes.
 const store = new OverlayStore<Required<DialogOptions>>();
 
 /** Opens a dialog over the current route; resolves with the value it is closed with. */

@@ -32,6 +32,8 @@ interface SnackMessage extends Required<Omit<SnackBarOptions, 'icon'>> {
   text: string;
 }
 
+// Our own host rather than Paper's Snackbar: these messages are full-width bars, never floating, and
+// stand above the shown screen's bottom bar.
 const store = new HostStore<SnackMessage>();
 let nextId = 1;
 
