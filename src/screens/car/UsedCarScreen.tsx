@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { ALL_FILTER, listingsFor, USED_CAR_FILTERS, type UsedCarListing } from './usedCarRules';
 
 /** Sample used cars for sale, narrowed by type or ordered by year or price with a row of chips. */
@@ -21,23 +21,21 @@ export function UsedCarScreen() {
     <View style={styles.page}>
       <StatusBar style="light" />
       {/* the status bar sits over the navy page */}
-      <View style={[styles.inset, { height: insets.top }]} />
-      <View style={styles.header}>
-        <View style={styles.headerRow}>
-          <BackArrow />
-          <Text style={styles.title} accessibilityRole="header">
-            🚗 중고차 매물
-          </Text>
+      <NavyHeader
+        title="🚗 중고차 매물"
+        look={{ inset: 'page', bottomGap: 12 }}
+        trailing={
           <View style={styles.countBadge}>
             <Text style={styles.countText}>{`${shown.length}건`}</Text>
           </View>
-        </View>
+        }
+      >
         {/* looks like a search field but takes no input */}
         <View style={styles.search}>
           <MaterialIcons name="search" size={18} color={withOpacity(AppColors.textMuted, 0.5)} aria-hidden />
           <Text style={styles.searchText}>차량 검색 (제조사, 모델명, 차량번호)</Text>
         </View>
-      </View>
+      </NavyHeader>
       <View style={styles.chipBand}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {USED_CAR_FILTERS.map((f) => {
@@ -102,14 +100,6 @@ function UsedCarCard({ car }: { car: UsedCarListing }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  inset: { backgroundColor: AppColors.navyBackground },
-  header: { backgroundColor: AppColors.navyPanel, paddingBottom: 12 },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16 },
-  title: {
-    flex: 1,
-    ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
-    marginLeft: 4,
-  },
   countBadge: {
     paddingHorizontal: 10,
     paddingVertical: 3,

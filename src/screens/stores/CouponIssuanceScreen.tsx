@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { UsageBar } from './UsageBar';
@@ -31,7 +30,6 @@ const NEW_COUPON_COLOR = AppColors.accentCyan;
 const END_RED = '#EF5350';
 
 export function CouponIssuanceScreen() {
-  const insets = useSafeAreaInsets();
   const lifetime = useScreenLifetime();
   const [filter, setFilter] = useState<CouponFilter>('전체');
   const [coupons, setCoupons] = useState<readonly Coupon[]>(SAMPLE_COUPONS);
@@ -53,19 +51,19 @@ export function CouponIssuanceScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <BackArrow />
-        <Text accessibilityRole="header" style={styles.title}>
-          🎟️ 쿠폰 발행 현황
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void showCreateCouponDialog()}
-          style={styles.pill}
-        >
-          <Text style={styles.pillText}>+ 쿠폰 발급</Text>
-        </Pressable>
-      </View>
+      <NavyHeader
+        title="🎟️ 쿠폰 발행 현황"
+        look={{ titleSize: 17, topGap: 8, rowHeight: 44, bottomGap: 10 }}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void showCreateCouponDialog()}
+            style={styles.pill}
+          >
+            <Text style={styles.pillText}>+ 쿠폰 발급</Text>
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.list}>
         <LinearGradient
           colors={[withOpacity(AppColors.accentCyan, 0.12), withOpacity(AppColors.accentOrange, 0.12)]}
@@ -268,15 +266,6 @@ function ModalField({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    backgroundColor: AppColors.navyPanel,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 16,
-    paddingBottom: 10,
-  },
-  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }), flex: 1 },
   pill: {
     backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
     borderRadius: 20,

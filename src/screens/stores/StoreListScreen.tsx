@@ -11,7 +11,7 @@ import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius } from '../../theme/roles';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 import { ratingText } from './storeDetail/ratingText';
 import { ALL_CATEGORIES, LIST_CARD_TAGS, STORE_CATEGORIES, storesInCategory } from './storeFilter';
@@ -34,12 +34,7 @@ export function StoreListScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <BackArrow />
-        <Text style={styles.title} accessibilityRole="header">
-          점포 목록
-        </Text>
-      </View>
+      <NavyHeader title="점포 목록" look={{ rowHeight: 44, bottomGap: 4 }} />
       <View style={styles.chipBar}>
         <ScrollView
           testID="category-chips"
@@ -183,14 +178,6 @@ const PHOTO_ERROR_ICON = '#9E9E9E';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    backgroundColor: AppColors.navyPanel,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    paddingBottom: 4,
-  },
-  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), marginLeft: 4 },
   chipBar: {
     backgroundColor: AppColors.navyPanel,
     borderBottomWidth: 1,

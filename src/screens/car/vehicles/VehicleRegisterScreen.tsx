@@ -10,7 +10,7 @@ import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { BackArrow } from '../../../widgets/BackArrow';
+import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { showPicker } from './PickerSheet';
 import {
@@ -90,14 +90,7 @@ export function VehicleRegisterScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <BackArrow />
-          <Text style={styles.title} accessibilityRole="header">
-            🚗 내 차량 관리
-          </Text>
-        </View>
-      </View>
+      <NavyHeader title="🚗 내 차량 관리" />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
@@ -245,9 +238,6 @@ function PickerField({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
   pressed: { opacity: 0.8 },
-  header: { backgroundColor: AppColors.navyPanel },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
-  title: notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
   content: { padding: 16 },
   caption: {
     ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, fontWeight: 600 }),
