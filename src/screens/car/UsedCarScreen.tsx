@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { ALL_FILTER, listingsFor, USED_CAR_FILTERS, type UsedCarListing } from './usedCarRules';
 
@@ -37,25 +37,17 @@ export function UsedCarScreen() {
         </View>
       </NavyHeader>
       <View style={styles.chipBand}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-          {USED_CAR_FILTERS.map((f) => {
-            const selected = f === selectedFilter;
-            return (
-              <Chip
-                key={f}
-                mode="outlined"
-                compact
-                selected={selected}
-                showSelectedCheck={false}
-                onPress={() => setSelectedFilter(f)}
-                style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-                textStyle={selected ? styles.chipTextOn : styles.chipTextOff}
-              >
-                {f}
-              </Chip>
-            );
-          })}
-        </ScrollView>
+        <ChipRow label="매물 필터" style={styles.chipRow}>
+          {USED_CAR_FILTERS.map((f) => (
+            <ChoiceChip
+              key={f}
+              label={f}
+              selected={f === selectedFilter}
+              onPress={() => setSelectedFilter(f)}
+              look={FILTER_CHIP}
+            />
+          ))}
+        </ChipRow>
       </View>
       {/* focusable, so that a keyboard can scroll a list that holds no control */}
       <ScrollView
@@ -122,12 +114,21 @@ const styles = StyleSheet.create({
   },
   searchText: notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.5), fontSize: 13 }),
   chipBand: { backgroundColor: AppColors.navyPanel, paddingBottom: 12 },
-  chipRow: { gap: 8, paddingHorizontal: 16 },
-  chip: { borderRadius: 20, borderWidth: 1 },
-  chipOn: { backgroundColor: AppColors.accentCyan, borderColor: AppColors.accentCyan },
-  chipOff: { backgroundColor: AppColors.navyBackground, borderColor: AppColors.navyLine },
-  chipTextOn: notoSansKrStyle({ color: AppColors.navyBackground, fontSize: 12, fontWeight: 700 }),
-  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  chipRow: { paddingHorizontal: 16 },
+  // the compact chip's label: 20-point lines, letters 0.1 apart
+  chipTextOn: {
+    ...notoSansKrStyle({
+      color: AppColors.navyBackground,
+      fontSize: 12,
+      fontWeight: 700,
+      letterSpacing: 0.1,
+    }),
+    lineHeight: 20,
+  },
+  chipTextOff: {
+    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, letterSpacing: 0.1 }),
+    lineHeight: 20,
+  },
   list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',
@@ -157,3 +158,9 @@ const styles = StyleSheet.create({
   meta: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 4 },
   price: { ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 16, fontWeight: 800 }), marginTop: 4 },
 });
+
+const FILTER_CHIP: ChoiceChipLook = {
+  on: { fill: AppColors.accentCyan, line: AppColors.accentCyan, text: styles.chipTextOn },
+  off: { fill: AppColors.navyBackground, line: AppColors.navyLine, text: styles.chipTextOff },
+  padding: { horizontal: 12, vertical: 6 },
+};

@@ -6,6 +6,7 @@ import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -90,11 +91,17 @@ export function CouponIssuanceScreen() {
           </View>
         </LinearGradient>
 
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filters}>
+        <ChipRow label="쿠폰 상태">
           {COUPON_FILTERS.map((f) => (
-            <PillChip key={f} label={f} selected={f === filter} onPress={() => setFilter(f)} />
+            <ChoiceChip
+              key={f}
+              label={f}
+              selected={f === filter}
+              look={PILL_CHIP}
+              onPress={() => setFilter(f)}
+            />
           ))}
-        </ScrollView>
+        </ChipRow>
 
         {shown.map((c) => (
           <CouponCard key={c.id} coupon={c} />
@@ -171,31 +178,6 @@ function MiniStat({ label, value, color }: { label: string; value: string; color
   );
 }
 
-function PillChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        selected
-          ? { borderColor: AppColors.accentCyan, backgroundColor: withOpacity(AppColors.accentCyan, 0.15) }
-          : { borderColor: AppColors.navyLine },
-      ]}
-    >
-      <Text
-        style={[
-          styles.chipText,
-          selected ? { color: AppColors.accentCyan, fontWeight: '700' } : styles.mutedColor,
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** Name, discount and type; a blank name or discount is refused here, with a message. */
 function IssueSheet({
   onIssue,
@@ -223,11 +205,11 @@ function IssueSheet({
       <ModalField label="쿠폰명" hint="ex) 엔진오일 20% 할인" value={name} onChange={setName} />
       <ModalField label="할인값" hint="ex) 20% 또는 5000원" value={discount} onChange={setDiscount} />
       <Text style={styles.muted}>쿠폰 유형</Text>
-      <View style={styles.row}>
+      <ChipRow label="쿠폰 유형" scroll={false}>
         {COUPON_TYPES.map((t) => (
-          <PillChip key={t} label={t} selected={t === type} onPress={() => setType(t)} />
+          <ChoiceChip key={t} label={t} selected={t === type} look={PILL_CHIP} onPress={() => setType(t)} />
         ))}
-      </View>
+      </ChipRow>
       <Pressable accessibilityRole="button" onPress={issue} style={styles.issueButton}>
         <Text style={styles.issueText}>쿠폰 발급하기</Text>
       </Pressable>
@@ -281,12 +263,10 @@ const styles = StyleSheet.create({
   statBox: { flex: 1, alignItems: 'center' },
   statValue: notoSansKrStyle({ fontSize: 20, fontWeight: 900 }),
   muted: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
-  mutedColor: { color: AppColors.textMuted },
   small: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
   bold: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
-  filters: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 7 },
-  chipText: notoSansKrStyle({ fontSize: 13 }),
+  chipTextOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
+  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
   card: {
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
@@ -328,3 +308,8 @@ const styles = StyleSheet.create({
   },
   issueText: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
 });
+
+const PILL_CHIP: ChoiceChipLook = {
+  on: { fill: withOpacity(AppColors.accentCyan, 0.15), line: AppColors.accentCyan, text: styles.chipTextOn },
+  off: { fill: 'transparent', line: AppColors.navyLine, text: styles.chipTextOff },
+};

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../kit/navigation';
@@ -11,6 +11,7 @@ import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius } from '../../theme/roles';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 import { ratingText } from './storeDetail/ratingText';
@@ -36,34 +37,17 @@ export function StoreListScreen() {
       <StatusBar style="light" />
       <NavyHeader title="점포 목록" look={{ rowHeight: 44, bottomGap: 4 }} />
       <View style={styles.chipBar}>
-        <ScrollView
-          testID="category-chips"
-          accessibilityRole="radiogroup"
-          accessibilityLabel="업종"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chipRow}
-        >
-          {STORE_CATEGORIES.map((category) => {
-            const on = category === selectedCategory;
-            return (
-              <Pressable
-                key={category}
-                accessibilityRole="radio"
-                accessibilityLabel={category}
-                aria-checked={on}
-                onPress={() => setSelectedCategory(category)}
-                style={({ pressed }) => [
-                  styles.chip,
-                  on ? styles.chipOn : styles.chipOff,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{category}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <ChipRow label="업종" testID="category-chips" style={styles.chipRow}>
+          {STORE_CATEGORIES.map((category) => (
+            <ChoiceChip
+              key={category}
+              label={category}
+              selected={category === selectedCategory}
+              onPress={() => setSelectedCategory(category)}
+              look={CATEGORY_CHIP}
+            />
+          ))}
+        </ChipRow>
       </View>
       <FlatList
         testID="store-list"
@@ -183,10 +167,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.navyLine,
   },
-  chipRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
-  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
-  chipOn: { backgroundColor: AppColors.accentCyan, borderColor: AppColors.accentCyan },
-  chipOff: { backgroundColor: AppColors.navyPanel, borderColor: AppColors.navyLine },
+  chipRow: { paddingHorizontal: 16, paddingVertical: 10 },
   chipTextOn: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 600 }),
   chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
   list: { flex: 1 },
@@ -251,3 +232,10 @@ const styles = StyleSheet.create({
   },
   buttonText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 600 }),
 });
+
+const CATEGORY_CHIP: ChoiceChipLook = {
+  on: { fill: AppColors.accentCyan, line: AppColors.accentCyan, text: styles.chipTextOn },
+  off: { fill: AppColors.navyPanel, line: AppColors.navyLine, text: styles.chipTextOff },
+  padding: { horizontal: 14, vertical: 6 },
+  pressedOpacity: 0.85,
+};
