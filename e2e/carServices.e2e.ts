@@ -4,6 +4,7 @@ import { expectNoSeriousA11yFindings } from './axe';
 import { gotoHomeWithAutoLogin } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** The names of the used-car cards, top to bottom. */
 async function usedCarNames(page: Page): Promise<string[]> {
@@ -20,11 +21,11 @@ test.describe('used cars', () => {
     await expect(page.getByText('6건')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'the used-car listings');
 
-    await button(page, '수입차').click();
+    await chip(page, '수입차').click();
     await expect(page.getByText('2건')).toBeVisible();
     expect(await usedCarNames(page)).toEqual(['2020 BMW 320i', '2022 벤츠 E220d']);
 
-    await button(page, '가격순').click();
+    await chip(page, '가격순').click();
     await expect(page.getByText('6건')).toBeVisible();
     expect(await usedCarNames(page)).toEqual([
       '2022 현대 아반떼 1.6 가솔린',
@@ -35,7 +36,7 @@ test.describe('used cars', () => {
       '2022 벤츠 E220d',
     ]);
 
-    await button(page, '연식순').click();
+    await chip(page, '연식순').click();
     expect((await usedCarNames(page))[0]).toBe('2023 테슬라 Model 3');
 
     // the tab left the listings alone on the stack: the back arrow opens the home hub in its place

@@ -4,6 +4,7 @@ import { expectNoSeriousA11yFindings } from './axe';
 import { openStoreConsole, smallJpeg } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 test.describe('owner console', () => {
   test.beforeEach(async ({ page }) => {
@@ -38,11 +39,11 @@ test.describe('owner console', () => {
     const chart = page.getByRole('img', { name: /^트렌드 차트:/ });
     await expect(chart).toHaveAccessibleName(/^트렌드 차트: 08시 노출 12 클릭 1 방문 0,/);
     await expect(page.getByLabel('잠금화면 노출 127 ▲ 5%')).toBeVisible();
-    await button(page, '년').click();
+    await chip(page, '년').click();
     await expect(chart).toHaveAccessibleName(/^트렌드 차트: 1월 노출 2800 클릭 210 방문 28,/);
     await expect(chart.getByText('12월')).toBeVisible();
     await expect(page.getByLabel('잠금화면 노출 46,120 ▲ 31%')).toBeVisible();
-    await button(page, '월').click();
+    await chip(page, '월').click();
     await expect(chart).toHaveAccessibleName(/4주 노출 851 클릭 63 방문 7$/);
   });
 
@@ -102,7 +103,7 @@ test.describe('owner console', () => {
     await button(page, '쿠폰 발급하기').click();
     await expect(page.getByText('✅ 쿠폰이 발급되었습니다')).toBeVisible();
 
-    await button(page, '진행중').click();
+    await chip(page, '진행중').click();
     await expect(page.getByTestId('coupon-CP005')).toContainText('세차 30% 할인');
     await expect(page.getByTestId('coupon-CP002')).toHaveCount(0);
 

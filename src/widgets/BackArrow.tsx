@@ -10,8 +10,8 @@ export interface BackArrowProps {
   /** replaces the default pop (steps within a screen, or a screen that opens another route) */
   onPress?: () => void;
   disabled?: boolean;
-  /** the signup steps draw a chevron */
-  icon?: 'arrow-back' | 'chevron-left';
+  /** the signup steps draw a chevron, the settings screens the narrow arrow */
+  icon?: 'arrow-back' | 'chevron-left' | 'arrow-back-ios-new';
 }
 
 /** The back arrow of every screen: pops, or opens the home hub when nothing lies below. */

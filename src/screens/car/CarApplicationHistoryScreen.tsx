@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pop, popOrHome, pushNamed, pushScreen } from '../../kit/navigation';
+import { pop, pushNamed, pushScreen } from '../../kit/navigation';
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showAlertDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { colorHex, type ReadStatus, type RequestRecord } from './carPrice/requestRecords';
@@ -98,15 +98,13 @@ export function CarApplicationHistoryScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       <StatusBar style="light" />
-      <View style={styles.header}>
-        <BackArrow onPress={popOrHome} />
-        <Text style={styles.title} accessibilityRole="header">
-          📋 신청서 내역
-        </Text>
-        <Text style={styles.activeChip}>{`활성 ${loading ? 0 : rows.activeCount}건`}</Text>
-      </View>
+      <NavyHeader
+        title="📋 신청서 내역"
+        look={{ titleSize: 17, inset: 'page', bottomLine: true }}
+        trailing={<Text style={styles.activeChip}>{`활성 ${loading ? 0 : rows.activeCount}건`}</Text>}
+      />
 
       {loading ? (
         <View style={styles.center}>
@@ -261,17 +259,6 @@ function InfoLine({ icon, text }: { icon: 'directions-car' | 'place' | 'schedule
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 6,
-    gap: 4,
-    backgroundColor: AppColors.navyPanel,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.navyLine,
-  },
-  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }), flex: 1 },
   activeChip: {
     ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 600 }),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
@@ -280,7 +267,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    marginRight: 10,
     overflow: 'hidden',
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },

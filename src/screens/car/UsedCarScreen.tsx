@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { ALL_FILTER, listingsFor, USED_CAR_FILTERS, type UsedCarListing } from './usedCarRules';
 
 /** Sample used cars for sale, narrowed by type or ordered by year or price with a row of chips. */
@@ -21,43 +21,33 @@ export function UsedCarScreen() {
     <View style={styles.page}>
       <StatusBar style="light" />
       {/* the status bar sits over the navy page */}
-      <View style={[styles.inset, { height: insets.top }]} />
-      <View style={styles.header}>
-        <View style={styles.headerRow}>
-          <BackArrow />
-          <Text style={styles.title} accessibilityRole="header">
-            🚗 중고차 매물
-          </Text>
+      <NavyHeader
+        title="🚗 중고차 매물"
+        look={{ inset: 'page', bottomGap: 12 }}
+        trailing={
           <View style={styles.countBadge}>
             <Text style={styles.countText}>{`${shown.length}건`}</Text>
           </View>
-        </View>
+        }
+      >
         {/* looks like a search field but takes no input */}
         <View style={styles.search}>
           <MaterialIcons name="search" size={18} color={withOpacity(AppColors.textMuted, 0.5)} aria-hidden />
           <Text style={styles.searchText}>차량 검색 (제조사, 모델명, 차량번호)</Text>
         </View>
-      </View>
+      </NavyHeader>
       <View style={styles.chipBand}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-          {USED_CAR_FILTERS.map((f) => {
-            const selected = f === selectedFilter;
-            return (
-              <Chip
-                key={f}
-                mode="outlined"
-                compact
-                selected={selected}
-                showSelectedCheck={false}
-                onPress={() => setSelectedFilter(f)}
-                style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-                textStyle={selected ? styles.chipTextOn : styles.chipTextOff}
-              >
-                {f}
-              </Chip>
-            );
-          })}
-        </ScrollView>
+        <ChipRow label="매물 필터" style={styles.chipRow}>
+          {USED_CAR_FILTERS.map((f) => (
+            <ChoiceChip
+              key={f}
+              label={f}
+              selected={f === selectedFilter}
+              onPress={() => setSelectedFilter(f)}
+              look={FILTER_CHIP}
+            />
+          ))}
+        </ChipRow>
       </View>
       {/* focusable, so that a keyboard can scroll a list that holds no control */}
       <ScrollView
@@ -102,14 +92,6 @@ function UsedCarCard({ car }: { car: UsedCarListing }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  inset: { backgroundColor: AppColors.navyBackground },
-  header: { backgroundColor: AppColors.navyPanel, paddingBottom: 12 },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16 },
-  title: {
-    flex: 1,
-    ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
-    marginLeft: 4,
-  },
   countBadge: {
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -132,12 +114,21 @@ const styles = StyleSheet.create({
   },
   searchText: notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.5), fontSize: 13 }),
   chipBand: { backgroundColor: AppColors.navyPanel, paddingBottom: 12 },
-  chipRow: { gap: 8, paddingHorizontal: 16 },
-  chip: { borderRadius: 20, borderWidth: 1 },
-  chipOn: { backgroundColor: AppColors.accentCyan, borderColor: AppColors.accentCyan },
-  chipOff: { backgroundColor: AppColors.navyBackground, borderColor: AppColors.navyLine },
-  chipTextOn: notoSansKrStyle({ color: AppColors.navyBackground, fontSize: 12, fontWeight: 700 }),
-  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  chipRow: { paddingHorizontal: 16 },
+  // the compact chip's label: 20-point lines, letters 0.1 apart
+  chipTextOn: {
+    ...notoSansKrStyle({
+      color: AppColors.navyBackground,
+      fontSize: 12,
+      fontWeight: 700,
+      letterSpacing: 0.1,
+    }),
+    lineHeight: 20,
+  },
+  chipTextOff: {
+    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, letterSpacing: 0.1 }),
+    lineHeight: 20,
+  },
   list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',
@@ -167,3 +158,9 @@ const styles = StyleSheet.create({
   meta: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 4 },
   price: { ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 16, fontWeight: 800 }), marginTop: 4 },
 });
+
+const FILTER_CHIP: ChoiceChipLook = {
+  on: { fill: AppColors.accentCyan, line: AppColors.accentCyan, text: styles.chipTextOn },
+  off: { fill: AppColors.navyBackground, line: AppColors.navyLine, text: styles.chipTextOff },
+  padding: { horizontal: 12, vertical: 6 },
+};

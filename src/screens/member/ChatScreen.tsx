@@ -20,7 +20,7 @@ import { useScreenParams } from '../../kit/useScreenLifetime';
 import { useCompositionEvents } from '../../platform/compositionEvents';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { useSnackBarClearance } from '../../widgets/snackBar';
 import {
   fireDueTimers,
@@ -165,28 +165,30 @@ export function ChatScreen() {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top + 6 }]}>
-        <BackArrow />
-        <View style={styles.headerAvatar}>
-          <MaterialIcons name="store" size={20} color={AppColors.accentCyan} />
-        </View>
-        <View style={styles.headerText}>
-          <Text style={styles.storeName} numberOfLines={1} accessibilityRole="header">
-            {storeName}
-          </Text>
+      <NavyHeader
+        title={storeName}
+        look={{ titleSize: 16, topGap: 6, rowHeight: 44, bottomGap: 8 }}
+        leading={
+          <View style={styles.headerAvatar}>
+            <MaterialIcons name="store" size={20} color={AppColors.accentCyan} />
+          </View>
+        }
+        subtitle={
           <View style={styles.onlineLine}>
             <View style={styles.onlineDot} />
             <Text style={styles.onlineText}>온라인</Text>
           </View>
-        </View>
-        <MaterialIcons
-          name="more-vert"
-          size={24}
-          color={AppColors.white}
-          style={styles.more}
-          importantForAccessibility="no"
-        />
-      </View>
+        }
+        trailing={
+          <MaterialIcons
+            name="more-vert"
+            size={24}
+            color={AppColors.white}
+            style={styles.more}
+            importantForAccessibility="no"
+          />
+        }
+      />
       <FlatList
         ref={listRef}
         testID="chat-list"
@@ -259,30 +261,24 @@ function MessageRow({ message }: { message: ChatMessage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.navyPanel,
-    paddingHorizontal: 4,
-    paddingBottom: 8,
-  },
+  // 12 after the back arrow and 10 before the name, the header's own 4 included
   headerAvatar: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginLeft: 12,
+    marginLeft: 8,
+    marginRight: 6,
     backgroundColor: AppColors.navyDeep,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerText: { flex: 1, marginLeft: 10 },
-  storeName: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
   onlineLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   onlineDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.successGreen },
   onlineText: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 11 }),
-  more: { paddingHorizontal: 10 },
+  // a decoration 14 from the edge, inside the band's 16
+  more: { paddingLeft: 6, marginRight: -2 },
   list: { flex: 1 },
   listContent: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },

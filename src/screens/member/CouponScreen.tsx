@@ -9,7 +9,7 @@ import { SAMPLE_COUPONS, type CouponRecord } from '../../models/sampleCoupons';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { couponCounts } from './couponCounts';
 
 /** What the "/coupon" route builds: the wallet with the route's three sample coupons. */
@@ -32,18 +32,14 @@ export function CouponScreen({ coupons }: CouponScreenProps) {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <BackArrow />
-          <Text accessibilityRole="header" style={styles.title}>
-            🎟️ 내 쿠폰
-          </Text>
-          <View style={styles.spacer} />
+      <NavyHeader
+        title="🎟️ 내 쿠폰"
+        trailing={
           <View style={styles.holding}>
             <Text style={styles.holdingText}>{`${counts.usable}장 보유`}</Text>
           </View>
-        </View>
-      </View>
+        }
+      />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 16 + insets.bottom }]}>
         <LinearGradient
           colors={[withOpacity(AppColors.accentOrange, 0.15), withOpacity(AppColors.accentCyan, 0.08)]}
@@ -137,12 +133,7 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: { backgroundColor: AppColors.navyPanel },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
-  title: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 18 },
-  spacer: { flex: 1 },
   holding: {
-    marginRight: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,

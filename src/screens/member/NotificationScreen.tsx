@@ -9,7 +9,7 @@ import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import {
   firstLine,
   initialNotificationState,
@@ -40,19 +40,17 @@ export function NotificationScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <BackArrow />
-          <Text accessibilityRole="header" style={styles.title}>
-            🔔 알림
-          </Text>
-          {unread > 0 && (
+      <NavyHeader
+        title="🔔 알림"
+        beside={
+          unread > 0 && (
             <View style={styles.pill} testID="unread-pill">
               <Text style={styles.pillText}>{String(unread)}</Text>
             </View>
-          )}
-          <View style={styles.spacer} />
-          {unread > 0 && (
+          )
+        }
+        trailing={
+          unread > 0 && (
             <Pressable
               accessibilityRole="button"
               hitSlop={8}
@@ -61,9 +59,9 @@ export function NotificationScreen() {
             >
               <Text style={styles.markAllText}>모두 읽음</Text>
             </Pressable>
-          )}
-        </View>
-      </View>
+          )
+        }
+      />
       <FlatList
         data={state.notifications}
         extraData={state.expanded}
@@ -157,9 +155,6 @@ const NotificationCard = memo(function NotificationCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: { backgroundColor: AppColors.navyPanel },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
-  title: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 18 },
   pill: {
     marginLeft: 4,
     minWidth: 22,
@@ -170,8 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 12 },
-  spacer: { flex: 1 },
-  markAll: { paddingHorizontal: 12, paddingVertical: 8 },
+  // the padding is the touch area: the text keeps the band's right edge
+  markAll: { paddingHorizontal: 12, paddingVertical: 8, marginRight: -12 },
   markAllText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.accentCyan, fontSize: 13 },
   list: { padding: 16 },
   gap: { height: 8 },

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { popOrHome } from '../../kit/navigation';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
@@ -13,22 +13,11 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The navy band of the settings screens: back arrow and title, 10 below the top inset. */
 export function SettingsHeader({ title }: { title: string }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="뒤로 가기"
-        hitSlop={8}
-        onPress={popOrHome}
-        style={styles.back}
-      >
-        <MaterialIcons aria-hidden name="arrow-back-ios-new" size={20} color={AppColors.white} />
-      </Pressable>
-      <Text accessibilityRole="header" style={styles.headerTitle}>
-        {title}
-      </Text>
-    </View>
+    <NavyHeader
+      title={title}
+      look={{ topGap: 10, rowHeight: 44, bottomGap: 10, back: { icon: 'arrow-back-ios-new', size: 20 } }}
+    />
   );
 }
 
@@ -118,16 +107,6 @@ export const settingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: AppColors.navyPanel,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 10,
-    gap: 4,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 18 },
   section: {
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,

@@ -10,7 +10,7 @@ import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 
 export const LOGOUT_FAILED_MESSAGE = '로그아웃하지 못했습니다. 다시 시도해 주세요.';
@@ -36,14 +36,7 @@ export function LogoutScreen() {
     <View style={styles.page}>
       <StatusBar style="light" />
       {/* the status bar keeps the page's navy; the band starts below it */}
-      <View style={[styles.header, { marginTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <BackArrow color={AppColors.white} />
-          <Text accessibilityRole="header" style={styles.title}>
-            로그아웃
-          </Text>
-        </View>
-      </View>
+      <NavyHeader title="로그아웃" look={{ inset: 'page' }} />
       <View style={[styles.body, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.iconRing}>
           <MaterialIcons name="logout" size={36} color={AppColors.red} />
@@ -80,9 +73,6 @@ export function LogoutScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: { backgroundColor: AppColors.navyPanel },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
-  title: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 18 },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 28 },
   iconRing: {
     width: 88,

@@ -8,7 +8,7 @@ import { AppData } from '../../models/AppData';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 import { certifiedStores } from './storeFilter';
 
@@ -29,15 +29,15 @@ export function CertScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <BackArrow />
-        <Text style={styles.title} accessibilityRole="header">
-          🏅 ZUVELTA 인증
-        </Text>
-        <View style={styles.officialBadge}>
-          <Text style={styles.officialText}>공식 인증</Text>
-        </View>
-      </View>
+      <NavyHeader
+        title="🏅 ZUVELTA 인증"
+        look={{ topGap: 10, rowHeight: 44, bottomGap: 8 }}
+        trailing={
+          <View style={styles.officialBadge}>
+            <Text style={styles.officialText}>공식 인증</Text>
+          </View>
+        }
+      />
       <ScrollView contentContainerStyle={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
         <LinearGradient
           colors={[withOpacity(AppColors.successGreen, 0.15), withOpacity(AppColors.accentCyan, 0.08)]}
@@ -97,15 +97,6 @@ export function CertScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    backgroundColor: AppColors.navyPanel,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    paddingRight: 16,
-    paddingBottom: 8,
-  },
-  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), flex: 1 },
   officialBadge: {
     backgroundColor: withOpacity(AppColors.successGreen, 0.15),
     borderColor: withOpacity(AppColors.successGreen, 0.4),

@@ -23,7 +23,7 @@ function expectSummary(issued: number, used: number, left: number, rate: string)
     expect(screen.getByLabelText(name)).toBeTruthy();
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 
 describe('CouponIssuanceScreen', () => {
   it('filters by status while the summary keeps every coupon', async () => {

@@ -10,13 +10,13 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { withOpacity } from '../../theme/withOpacity';
-import { BackArrow } from '../../widgets/BackArrow';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { UsageBar } from './UsageBar';
@@ -40,7 +40,6 @@ const NEW_COUPON_COLOR = AppColors.accentCyan;
 const END_RED = '#EF5350';
 
 export function CouponIssuanceScreen() {
-  const insets = useSafeAreaInsets();
   const lifetime = useScreenLifetime();
   const [filter, setFilter] = useState<CouponFilter>('전체');
   const [coupons, setCoupons] = useState<readonly Coupon[]>(SAMPLE_COUPONS);
@@ -62,19 +61,19 @@ export function CouponIssuanceScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <BackArrow />
-        <Text accessibilityRole="header" style={styles.title}>
-          🎟️ 쿠폰 발행 현황
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void showCreateCouponDialog()}
-          style={styles.pill}
-        >
-          <Text style={styles.pillText}>+ 쿠폰 발급</Text>
-        </Pressable>
-      </View>
+      <NavyHeader
+        title="🎟️ 쿠폰 발행 현황"
+        look={{ titleSize: 17, topGap: 8, rowHeight: 44, bottomGap: 10 }}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void showCreateCouponDialog()}
+            style={styles.pill}
+          >
+            <Text style={styles.pillText}>+ 쿠폰 발급</Text>
+          </Pressable>
+        }
+      />
       {/* the issued coupons are the page's list, below the summary and the filters */}
       <FlatList
         contentContainerStyle={styles.list}
@@ -108,15 +107,17 @@ export function CouponIssuanceScreen() {
               </View>
             </LinearGradient>
 
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.filters}
-            >
+            <ChipRow label="쿠폰 상태">
               {COUPON_FILTERS.map((f) => (
-                <PillChip key={f} label={f} selected={f === filter} onPress={() => setFilter(f)} />
+                <ChoiceChip
+                  key={f}
+                  label={f}
+                  selected={f === filter}
+                  look={PILL_CHIP}
+                  onPress={() => setFilter(f)}
+                />
               ))}
-            </ScrollView>
+            </ChipRow>
           </View>
         }
       />
@@ -194,31 +195,6 @@ function MiniStat({ label, value, color }: { label: string; value: string; color
   );
 }
 
-function PillChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        selected
-          ? { borderColor: AppColors.accentCyan, backgroundColor: withOpacity(AppColors.accentCyan, 0.15) }
-          : { borderColor: AppColors.navyLine },
-      ]}
-    >
-      <Text
-        style={[
-          styles.chipText,
-          selected ? { color: AppColors.accentCyan, fontWeight: '700' } : styles.mutedColor,
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** Name, discount and type; a blank name or discount is refused here, with a message. */
 function IssueSheet({
   onIssue,
@@ -246,11 +222,11 @@ function IssueSheet({
       <ModalField label="쿠폰명" hint="ex) 엔진오일 20% 할인" value={name} onChange={setName} />
       <ModalField label="할인값" hint="ex) 20% 또는 5000원" value={discount} onChange={setDiscount} />
       <Text style={styles.muted}>쿠폰 유형</Text>
-      <View style={styles.row}>
+      <ChipRow label="쿠폰 유형" scroll={false}>
         {COUPON_TYPES.map((t) => (
-          <PillChip key={t} label={t} selected={t === type} onPress={() => setType(t)} />
+          <ChoiceChip key={t} label={t} selected={t === type} look={PILL_CHIP} onPress={() => setType(t)} />
         ))}
-      </View>
+      </ChipRow>
       <Pressable accessibilityRole="button" onPress={issue} style={styles.issueButton}>
         <Text style={styles.issueText}>쿠폰 발급하기</Text>
       </Pressable>
@@ -289,15 +265,6 @@ function ModalField({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    backgroundColor: AppColors.navyPanel,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 16,
-    paddingBottom: 10,
-  },
-  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }), flex: 1 },
   pill: {
     backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
     borderRadius: 20,
@@ -315,12 +282,10 @@ const styles = StyleSheet.create({
   statBox: { flex: 1, alignItems: 'center' },
   statValue: notoSansKrStyle({ fontSize: 20, fontWeight: 900 }),
   muted: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
-  mutedColor: { color: AppColors.textMuted },
   small: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
   bold: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
-  filters: { gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 7 },
-  chipText: notoSansKrStyle({ fontSize: 13 }),
+  chipTextOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
+  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
   card: {
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
@@ -363,3 +328,8 @@ const styles = StyleSheet.create({
   },
   issueText: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
 });
+
+const PILL_CHIP: ChoiceChipLook = {
+  on: { fill: withOpacity(AppColors.accentCyan, 0.15), line: AppColors.accentCyan, text: styles.chipTextOn },
+  off: { fill: 'transparent', line: AppColors.navyLine, text: styles.chipTextOff },
+};

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamed } from '../../kit/navigation';
@@ -11,7 +11,8 @@ import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius } from '../../theme/roles';
-import { BackArrow } from '../../widgets/BackArrow';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
+import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 import { ratingText } from './storeDetail/ratingText';
 import { ALL_CATEGORIES, LIST_CARD_TAGS, STORE_CATEGORIES, storesInCategory } from './storeFilter';
@@ -34,41 +35,19 @@ export function StoreListScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <BackArrow />
-        <Text style={styles.title} accessibilityRole="header">
-          점포 목록
-        </Text>
-      </View>
+      <NavyHeader title="점포 목록" look={{ rowHeight: 44, bottomGap: 4 }} />
       <View style={styles.chipBar}>
-        <ScrollView
-          testID="category-chips"
-          accessibilityRole="radiogroup"
-          accessibilityLabel="업종"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chipRow}
-        >
-          {STORE_CATEGORIES.map((category) => {
-            const on = category === selectedCategory;
-            return (
-              <Pressable
-                key={category}
-                accessibilityRole="radio"
-                accessibilityLabel={category}
-                aria-checked={on}
-                onPress={() => setSelectedCategory(category)}
-                style={({ pressed }) => [
-                  styles.chip,
-                  on ? styles.chipOn : styles.chipOff,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={on ? styles.chipTextOn : styles.chipTextOff}>{category}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <ChipRow label="업종" testID="category-chips" style={styles.chipRow}>
+          {STORE_CATEGORIES.map((category) => (
+            <ChoiceChip
+              key={category}
+              label={category}
+              selected={category === selectedCategory}
+              onPress={() => setSelectedCategory(category)}
+              look={CATEGORY_CHIP}
+            />
+          ))}
+        </ChipRow>
       </View>
       <FlatList
         testID="store-list"
@@ -183,23 +162,12 @@ const PHOTO_ERROR_ICON = '#9E9E9E';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    backgroundColor: AppColors.navyPanel,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    paddingBottom: 4,
-  },
-  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), marginLeft: 4 },
   chipBar: {
     backgroundColor: AppColors.navyPanel,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.navyLine,
   },
-  chipRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
-  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
-  chipOn: { backgroundColor: AppColors.accentCyan, borderColor: AppColors.accentCyan },
-  chipOff: { backgroundColor: AppColors.navyPanel, borderColor: AppColors.navyLine },
+  chipRow: { paddingHorizontal: 16, paddingVertical: 10 },
   chipTextOn: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 600 }),
   chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
   list: { flex: 1 },
@@ -264,3 +232,10 @@ const styles = StyleSheet.create({
   },
   buttonText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 600 }),
 });
+
+const CATEGORY_CHIP: ChoiceChipLook = {
+  on: { fill: AppColors.accentCyan, line: AppColors.accentCyan, text: styles.chipTextOn },
+  off: { fill: AppColors.navyPanel, line: AppColors.navyLine, text: styles.chipTextOff },
+  padding: { horizontal: 14, vertical: 6 },
+  pressedOpacity: 0.85,
+};

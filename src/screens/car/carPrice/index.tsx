@@ -7,7 +7,7 @@ import { popOrHome, pushScreen } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { BackArrow } from '../../../widgets/BackArrow';
+import { NavyHeader } from '../../../widgets/NavyHeader';
 import { GuideCard } from './GuideCard';
 import { HistoryEntryCard } from './HistoryEntryCard';
 import { InputPage } from './InputPage';
@@ -46,13 +46,11 @@ export function CarPriceScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <BackArrow onPress={result ? state.backToInput : popOrHome} />
-          <Text style={styles.title} accessibilityRole="header">
-            {result ? '📊 시세 결과' : '💰 내차 시세 조회'}
-          </Text>
-          {result && (
+      <NavyHeader
+        title={result ? '📊 시세 결과' : '💰 내차 시세 조회'}
+        onBack={result ? state.backToInput : popOrHome}
+        trailing={
+          result && (
             <Pressable
               accessibilityRole="button"
               onPress={state.backToInput}
@@ -60,9 +58,9 @@ export function CarPriceScreen() {
             >
               <Text style={styles.chipText}>재조회</Text>
             </Pressable>
-          )}
-        </View>
-      </View>
+          )
+        }
+      />
       {result ? (
         <FlatList
           // a new page starts at its top
@@ -130,9 +128,6 @@ const requestKey = (_record: RequestRecord, index: number) => String(index);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: { backgroundColor: AppColors.navyPanel },
-  headerRow: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 6, gap: 4 },
-  title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), flex: 1 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -140,7 +135,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.5),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.12),
-    marginRight: 10,
   },
   pressed: { opacity: 0.8 },
   chipText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 600 }),

@@ -9,7 +9,7 @@ import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { BackArrow } from '../../../widgets/BackArrow';
+import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../../widgets/snackBar';
 import {
@@ -53,17 +53,11 @@ export function VehicleMaintenanceScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <BackArrow />
-          <View style={styles.headerText}>
-            <Text style={styles.title} accessibilityRole="header">
-              🔧 차량 정비 이력
-            </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
-              {vehicleLogSubtitle(params)}
-            </Text>
-          </View>
+      <NavyHeader
+        title="🔧 차량 정비 이력"
+        subtitle={vehicleLogSubtitle(params)}
+        look={{ titleSize: 17, rowHeight: 64 }}
+        trailing={
           <Pressable
             accessibilityRole="button"
             onPress={() => void addRecord.run()}
@@ -71,8 +65,8 @@ export function VehicleMaintenanceScreen() {
           >
             <Text style={styles.addPillText}>+ 기록 추가</Text>
           </Pressable>
-        </View>
-      </View>
+        }
+      />
       {/* focusable, so that a keyboard can scroll a list that holds no control; the records are
           the page's list, so a long history draws only the rows in view */}
       <FlatList
@@ -208,11 +202,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
   flex: { flex: 1 },
   pressed: { opacity: 0.8 },
-  header: { backgroundColor: AppColors.navyPanel },
-  headerRow: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16 },
-  headerText: { flex: 1, marginLeft: 4 },
-  title: notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }),
-  subtitle: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 2 },
   addPill: {
     paddingHorizontal: 12,
     paddingVertical: 7,

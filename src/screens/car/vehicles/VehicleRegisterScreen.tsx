@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushScreen } from '../../../kit/navigation';
@@ -10,7 +9,8 @@ import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { BackArrow } from '../../../widgets/BackArrow';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
+import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { showPicker } from './PickerSheet';
 import {
@@ -90,14 +90,7 @@ export function VehicleRegisterScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <BackArrow />
-          <Text style={styles.title} accessibilityRole="header">
-            🚗 내 차량 관리
-          </Text>
-        </View>
-      </View>
+      <NavyHeader title="🚗 내 차량 관리" />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         keyboardShouldPersistTaps="handled"
@@ -142,29 +135,17 @@ export function VehicleRegisterScreen() {
             isNumber
           />
           <Text style={styles.fuelCaption}>연료 유형</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.fuelRow}
-          >
-            {FUEL_TYPES.map((f) => {
-              const selected = f === fuel;
-              return (
-                <Chip
-                  key={f}
-                  mode="outlined"
-                  compact
-                  selected={selected}
-                  showSelectedCheck={false}
-                  onPress={() => setFuel(f)}
-                  style={[styles.fuelChip, selected ? styles.fuelChipOn : styles.fuelChipOff]}
-                  textStyle={selected ? styles.fuelTextOn : styles.fuelTextOff}
-                >
-                  {f}
-                </Chip>
-              );
-            })}
-          </ScrollView>
+          <ChipRow label="연료 유형">
+            {FUEL_TYPES.map((f) => (
+              <ChoiceChip
+                key={f}
+                label={f}
+                selected={f === fuel}
+                onPress={() => setFuel(f)}
+                look={FUEL_CHIP}
+              />
+            ))}
+          </ChipRow>
           <Pressable
             accessibilityRole="button"
             onPress={register}
@@ -245,9 +226,6 @@ function PickerField({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
   pressed: { opacity: 0.8 },
-  header: { backgroundColor: AppColors.navyPanel },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
-  title: notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
   content: { padding: 16 },
   caption: {
     ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, fontWeight: 600 }),
@@ -319,12 +297,15 @@ const styles = StyleSheet.create({
   },
   pickerValue: { flex: 1, ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }) },
   fuelCaption: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
-  fuelRow: { gap: 8 },
-  fuelChip: { borderRadius: 20, borderWidth: 1 },
-  fuelChipOn: { borderColor: AppColors.accentCyan, backgroundColor: withOpacity(AppColors.accentCyan, 0.2) },
-  fuelChipOff: { borderColor: AppColors.navyLine, backgroundColor: 'transparent' },
-  fuelTextOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
-  fuelTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  // the compact chip's label: 20-point lines, letters 0.1 apart
+  fuelTextOn: {
+    ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700, letterSpacing: 0.1 }),
+    lineHeight: 20,
+  },
+  fuelTextOff: {
+    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, letterSpacing: 0.1 }),
+    lineHeight: 20,
+  },
   registerButton: {
     height: 52,
     marginTop: 4,
@@ -335,3 +316,9 @@ const styles = StyleSheet.create({
   },
   registerText: notoSansKrStyle({ color: AppColors.black, fontSize: 15, fontWeight: 700 }),
 });
+
+const FUEL_CHIP: ChoiceChipLook = {
+  on: { fill: withOpacity(AppColors.accentCyan, 0.2), line: AppColors.accentCyan, text: styles.fuelTextOn },
+  off: { fill: 'transparent', line: AppColors.navyLine, text: styles.fuelTextOff },
+  padding: { horizontal: 12, vertical: 6 },
+};

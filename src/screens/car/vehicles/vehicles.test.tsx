@@ -15,6 +15,7 @@ async function open(push: () => void) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const fuelChip = (name: string) => screen.getByRole('radio', { name });
 /** An open sheet, by its title (the year field's own name reads the same: "연식 선택"). */
 const sheet = (title: string) => {
   const sheets = screen.getAllByLabelText(title).filter((e) => e.props.accessibilityRole !== 'button');
@@ -46,7 +47,7 @@ describe('vehicle registration', () => {
     await pickFrom('연식 선택', '연식 선택', '2021년');
     await pickFrom('등록월 선택', '등록월 선택', '3월');
     fireEvent.changeText(screen.getByLabelText('현재 주행거리(km)'), '45000');
-    fireEvent.press(button('EV'));
+    fireEvent.press(fuelChip('EV'));
 
     // a plate of nothing but spaces is refused and the form is kept
     fireEvent.changeText(screen.getByLabelText('차량 번호'), '   ');
@@ -67,8 +68,8 @@ describe('vehicle registration', () => {
     ['제조사 선택하세요', '모델명 선택하세요', '연식 선택', '등록월 선택'].forEach((name) =>
       expect(button(name)).toBeTruthy(),
     );
-    expect(button('EV')).toBeSelected();
-    expect(button('가솔린')).not.toBeSelected();
+    expect(fuelChip('EV')).toBeChecked();
+    expect(fuelChip('가솔린')).not.toBeChecked();
 
     fireEvent.press(button('정비이력 77나 7777'));
     await flush();

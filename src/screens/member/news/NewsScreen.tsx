@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useState } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushScreen } from '../../../kit/navigation';
@@ -11,7 +11,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import { AppHeader } from '../../../widgets/AppHeader';
-import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
 import { categoryColor, filterNews, NEWS_CATEGORIES, readTimeLabel } from './newsRules';
 import { HotBadge, NewsPhoto } from './NewsPhoto';
 import type { NewsItem } from '../../../kit/routeResolution';
@@ -33,22 +33,17 @@ export function NewsScreen() {
       <StatusBar style="light" />
       <AppHeader title="자동차 뉴스" unreadCount={AppState.instance.notificationCount} />
       <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          accessibilityRole="tablist"
-        >
+        <ChipRow label="뉴스 분류" kind="tab" style={styles.tabs}>
           {NEWS_CATEGORIES.map((category, index) => (
-            <CategoryTab
+            <ChoiceChip
               key={category.name}
-              name={category.name}
-              color={category.color}
+              label={category.name}
               selected={index === selectedCategory}
+              look={categoryTabLook(category.color)}
               onPress={() => setSelectedCategory(index)}
             />
           ))}
-        </ScrollView>
+        </ChipRow>
       </View>
       <FlatList
         data={news}
@@ -66,34 +61,13 @@ export function NewsScreen() {
   );
 }
 
-function CategoryTab({
-  name,
-  color,
-  selected,
-  onPress,
-}: {
-  name: string;
-  color: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const progress = useAnimatedValue(selected ? 1 : 0);
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: TAB_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
-  const fill = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navyPanel, color] });
-  const border = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.navyLine, color] });
-  return (
-    <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress}>
-      <Animated.View style={[styles.tab, { backgroundColor: fill, borderColor: border }]}>
-        <Text style={selected ? styles.tabTextSelected : styles.tabText}>{name}</Text>
-      </Animated.View>
-    </Pressable>
-  );
+/** A category's pill: filled and outlined with its own colour when chosen. */
+function categoryTabLook(color: string): ChoiceChipLook {
+  return {
+    on: { fill: color, line: color, text: styles.tabTextSelected },
+    off: { fill: AppColors.navyPanel, line: AppColors.navyLine, text: styles.tabText },
+    fadeMs: TAB_ANIMATION_MS,
+  };
 }
 
 interface CardProps {
@@ -189,8 +163,7 @@ function CategoryChip({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  tabs: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  tab: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 20, borderWidth: 1 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 12 },
   tabText: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppColors.textMuted, fontSize: 13 },
   tabTextSelected: { ...notoSansKrStyle({ fontWeight: 800 }), color: AppColors.black, fontSize: 13 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },

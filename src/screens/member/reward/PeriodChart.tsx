@@ -1,11 +1,11 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '../../../theme/AppColors';
 import { NOTO_FAMILY, notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
+import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
 import {
   BAR_AREA_HEIGHT,
   chartColumns,
@@ -38,17 +38,17 @@ export const PeriodChart = memo(function PeriodChart({ tab, todayPts, onSelect }
   return (
     <View style={styles.card}>
       <SectionHeader emoji="📊" title={period.title}>
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <ChipRow label="기간" kind="tab" scroll={false} style={styles.tabs}>
           {PERIODS.map((p, i) => (
-            <PeriodTabButton
+            <ChoiceChip
               key={p.tab}
-              text={p.tab}
+              label={p.tab}
               selected={i === tab}
-              color={color}
+              look={periodTabLook(color)}
               onPress={() => onSelect(i as PeriodTab)}
             />
           ))}
-        </View>
+        </ChipRow>
       </SectionHeader>
       <View style={styles.chips}>
         <ChipStat label="합계" value={`${summary.sum}P`} color={color} />
@@ -60,36 +60,16 @@ export const PeriodChart = memo(function PeriodChart({ tab, todayPts, onSelect }
   );
 });
 
-interface PeriodTabButtonProps {
-  text: string;
-  selected: boolean;
-  color: string;
-  onPress: () => void;
-}
-
-/** A tab whose fill fades in over 150 ms when it is chosen and out when another is. */
-function PeriodTabButton({ text, selected, color, onPress }: PeriodTabButtonProps) {
-  const fill = useAnimatedValue(selected ? 1 : 0);
-  useEffect(() => {
-    const run = Animated.timing(fill, {
-      toValue: selected ? 1 : 0,
-      duration: TAB_FADE_MS,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [selected, fill]);
-  const backgroundColor = fill.interpolate({
-    inputRange: [0, 1],
-    outputRange: [withOpacity(color, 0), color],
-  });
-  return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={onPress}>
-      <Animated.View style={[styles.tab, { backgroundColor }]}>
-        <Text style={selected ? styles.tabTextOn : styles.tabTextOff}>{text}</Text>
-      </Animated.View>
-    </Pressable>
-  );
+/** A tab of the selector: the series colour fades in under it when it is chosen and out when another is. */
+function periodTabLook(color: string): ChoiceChipLook {
+  return {
+    on: { fill: color, line: 'transparent', text: styles.tabTextOn },
+    off: { fill: withOpacity(color, 0), line: 'transparent', text: styles.tabTextOff },
+    radius: 7,
+    // 10 × 4 around the text, the chip's line included
+    padding: { horizontal: 9, vertical: 3 },
+    fadeMs: TAB_FADE_MS,
+  };
 }
 
 function ChipStat({ label, value, color }: { label: string; value: string; color: string }) {
@@ -187,8 +167,7 @@ function PeriodBars({ series, labels, color }: PeriodBarsProps) {
 
 const styles = StyleSheet.create({
   card: { ...sectionCard, gap: 12 },
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.navyBackground, borderRadius: 9, padding: 2 },
-  tab: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 7 },
+  tabs: { backgroundColor: AppColors.navyBackground, borderRadius: 9, padding: 2, gap: 0 },
   tabTextOn: notoSansKrStyle({ color: AppColors.black, fontSize: 12, fontWeight: 700 }),
   tabTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
   chips: { flexDirection: 'row', gap: 8 },

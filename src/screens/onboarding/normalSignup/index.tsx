@@ -11,7 +11,7 @@ import { AuthPrefs } from '../../../models/AuthPrefs';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
-import { BackArrow } from '../../../widgets/BackArrow';
+import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { wait } from '../../../lib/wait';
 import { CompleteView, type CompletedSignup } from './CompleteView';
@@ -79,20 +79,22 @@ export function SignupNormalScreen() {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 10 }]}>
+    <View style={styles.page}>
       <StatusBar style="light" />
-      <View style={styles.header}>
-        {/* inactive while the signup waits, so its answer lands on the step it was started from */}
-        <BackArrow color={AppColors.white} disabled={loading} onPress={step === 1 ? undefined : stepBack} />
-        <Text accessibilityRole="header" style={styles.title}>
-          {step === 3 ? '가입 완료' : '일반 회원 가입'}
-        </Text>
-        {step !== 3 && (
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{`${step} / 2`}</Text>
-          </View>
-        )}
-      </View>
+      {/* the back arrow is inactive while the signup waits, so its answer lands on the step it was started from */}
+      <NavyHeader
+        title={step === 3 ? '가입 완료' : '일반 회원 가입'}
+        look={{ inset: 'page', topGap: 10 }}
+        backDisabled={loading}
+        onBack={step === 1 ? undefined : stepBack}
+        trailing={
+          step !== 3 && (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{`${step} / 2`}</Text>
+            </View>
+          )
+        }
+      />
       {step === 3 && completed ? (
         <ScrollView contentContainerStyle={[styles.grow, { paddingBottom: insets.bottom }]}>
           <CompleteView signup={completed} onStart={() => pushNamedAndRemoveUntil('/home')} />
@@ -142,16 +144,6 @@ export function SignupNormalScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: {
-    backgroundColor: AppColors.navyPanel,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 16,
-    gap: 4,
-  },
-  title: { ...notoSansKrStyle({ fontWeight: 700 }), flex: 1, color: AppColors.white, fontSize: 18 },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 4,

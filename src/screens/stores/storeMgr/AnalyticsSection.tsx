@@ -5,13 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
+import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { ANALYTICS_PERIODS, analyticsFor, type Kpi, type KpiKind } from './analyticsData';
 import type { AnalyticsPeriod } from './consoleState';
 import { UsageBar } from '../UsageBar';
 import { LineAreaChart } from './LineAreaChart';
-import { ChoiceChip, MgrSection } from './MgrSection';
+import { CONSOLE_CHIP, MgrSection } from './MgrSection';
 
 const CHART_HEIGHT = 140;
+const PERIOD_CHIP = { ...CONSOLE_CHIP, radius: 10 };
 /** the funnel's middle bar has a colour of its own */
 const FUNNEL_CLICK_COLOR = '#FB923C';
 
@@ -49,18 +51,18 @@ export const AnalyticsSection = memo(function AnalyticsSection({
 
   return (
     <MgrSection title="📊 점포 분석">
-      <View style={styles.periods}>
+      <ChipRow label="분석 기간" scroll={false}>
         {ANALYTICS_PERIODS.map((p) => (
           <ChoiceChip
             key={p}
             label={p}
             selected={p === period}
-            radius={10}
+            look={PERIOD_CHIP}
             onPress={() => onPeriod(p)}
             style={styles.period}
           />
         ))}
-      </View>
+      </ChipRow>
 
       <Card>
         <View style={styles.trendHeader}>
@@ -204,7 +206,6 @@ function AcItem({ value, label, color }: { value: string; label: string; color: 
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  periods: { flexDirection: 'row', gap: 8 },
   period: { flex: 1 },
   card: {
     marginTop: 12,

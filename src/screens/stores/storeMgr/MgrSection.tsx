@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
+import type { ChoiceChipLook } from '../../../widgets/ChoiceChip';
 
 /** The card that frames each section of the console. */
 export function MgrSection({
@@ -112,47 +113,6 @@ export function TintChip({
   );
 }
 
-/** A pill that is on or off: cyan when on, muted with a navy line when off. */
-export function ChoiceChip({
-  label,
-  selected,
-  onPress,
-  radius = 20,
-  style,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[
-        styles.choice,
-        { borderRadius: radius },
-        selected
-          ? { borderColor: AppColors.accentCyan, backgroundColor: withOpacity(AppColors.accentCyan, 0.2) }
-          : { borderColor: AppColors.navyLine },
-        style,
-      ]}
-    >
-      <Text
-        style={[
-          styles.choiceText,
-          selected ? { color: AppColors.accentCyan } : { color: AppColors.textMuted },
-        ]}
-        numberOfLines={1}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.navyPanel,
@@ -181,6 +141,12 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 8, alignSelf: 'flex-start' },
   chipText: notoSansKrStyle({ fontSize: 12, fontWeight: 600 }),
   bold: notoSansKrStyle({ fontWeight: 700 }),
-  choice: { borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7, alignItems: 'center' },
-  choiceText: notoSansKrStyle({ fontSize: 13, fontWeight: 700 }),
+  choiceOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
+  choiceOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, fontWeight: 700 }),
 });
+
+/** The console's chips: cyan when on, muted with a navy line when off. */
+export const CONSOLE_CHIP: ChoiceChipLook = {
+  on: { fill: withOpacity(AppColors.accentCyan, 0.2), line: AppColors.accentCyan, text: styles.choiceOn },
+  off: { fill: 'transparent', line: AppColors.navyLine, text: styles.choiceOff },
+};

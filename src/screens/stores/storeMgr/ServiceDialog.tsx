@@ -4,14 +4,17 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
+import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { ConsoleDialog } from './ConsoleDialog';
 import { checkServiceEntry } from './consoleRules';
 import { COST_TYPES, type CostType } from './consoleSamples';
 import type { ServiceRow } from './consoleState';
-import { ChoiceChip } from './MgrSection';
+import { CONSOLE_CHIP } from './MgrSection';
 import type { ConsoleDispatch } from './useStoreMgrState';
+
+const COST_CHIP = { ...CONSOLE_CHIP, radius: 8 };
 
 export function showAddServiceDialog(dispatch: ConsoleDispatch): Promise<void> {
   return showDialog<void>((close) => (
@@ -94,11 +97,11 @@ function ServiceForm({
           keyboardType="number-pad"
         />
         <Text style={styles.caption}>비용 구분</Text>
-        <View style={styles.chips}>
+        <ChipRow label="비용 구분" scroll={false}>
           {COST_TYPES.map((t) => (
-            <ChoiceChip key={t} label={t} selected={t === type} radius={8} onPress={() => setType(t)} />
+            <ChoiceChip key={t} label={t} selected={t === type} look={COST_CHIP} onPress={() => setType(t)} />
           ))}
-        </View>
+        </ChipRow>
       </View>
     </ConsoleDialog>
   );
@@ -146,5 +149,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  chips: { flexDirection: 'row', gap: 8 },
 });

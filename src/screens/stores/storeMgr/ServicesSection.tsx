@@ -7,10 +7,11 @@ import { NetworkImage } from '../../../platform/networkImage';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
+import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { photoLimit } from './consoleRules';
 import { SERVICE_CATALOGUE } from './consoleSamples';
 import type { ServiceRow } from './consoleState';
-import { ChoiceChip, MgrSectionBottom, MgrSectionMiddle, MgrSectionTop, TintChip } from './MgrSection';
+import { CONSOLE_CHIP, MgrSectionBottom, MgrSectionMiddle, MgrSectionTop, TintChip } from './MgrSection';
 import { showAddServiceDialog, showEditServiceDialog } from './ServiceDialog';
 import type { ConsoleDispatch } from './useStoreMgrState';
 
@@ -46,16 +47,17 @@ export const ServicesHead = memo(function ServicesHead({ serviceCategory, dispat
         />
       }
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ChipRow label="서비스 분류" style={styles.chips}>
         {SERVICE_CATALOGUE.map(({ category }) => (
           <ChoiceChip
             key={category}
             label={category}
             selected={category === serviceCategory}
+            look={CONSOLE_CHIP}
             onPress={() => dispatch({ type: 'loadCategory', category })}
           />
         ))}
-      </ScrollView>
+      </ChipRow>
     </MgrSectionTop>
   );
 });
@@ -202,7 +204,7 @@ function ServiceRowCard({
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: 8, paddingBottom: 10 },
+  chips: { paddingBottom: 10 },
   rowGap: { paddingTop: 8 },
   card: {
     backgroundColor: AppColors.navyBackground,
