@@ -282,6 +282,65 @@ async function measureHeap(browser, chunks) {
   return samples;
 }
 
+const SCREEN_TRIPS = Number(process.env.BENCH_SCREEN_TRIPS ?? 50);
+const DOM_COUNTER_GROWTH = 0.1;
+
+/**
+ * Whether replaced screens stay alive: DOM nodes and JS event listeners after a forced garbage
+ * collection, after 5 and after SCREEN_TRIPS round trips home ↔ "중고차" (the tab bar replaces the
+ * stack, the back arrow opens a new home hub). The photo host never answers, as on a slow network,
+ * so every replaced hub leaves with its photos still loading.
+ */
+async function measureDetachedScreens(browser, chunks) {
+  const ctx = await phoneContext(browser);
+  await ctx.route(
+    (url) => url.origin !== new URL(BASE).origin,
+    () => {},
+  );
+  const page = await ctx.newPage();
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('is_logged_in', 'true');
+    localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
+  });
+  await page.goto(BASE);
+  await page.getByRole('tab', { name: '홈' }).first().waitFor();
+  // the idle-time chunks are in before the trips, as for the heap figure
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${name}`)),
+      ),
+    chunks,
+    { timeout: 30_000 },
+  );
+  const cdp = await ctx.newCDPSession(page);
+  const counters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, listeners: jsEventListeners };
+  };
+  const samples = {};
+  for (let i = 1; i <= SCREEN_TRIPS; i += 1) {
+    await page.getByRole('tab', { name: '중고차' }).last().click();
+    await page.getByText('🚗 중고차 매물').waitFor();
+    await page.getByLabel('뒤로 가기').last().click();
+    await page.getByRole('tab', { name: '홈' }).last().waitFor();
+    await page.waitForTimeout(300);
+    if (i === 5 || i === SCREEN_TRIPS) samples[i] = await counters();
+  }
+  await ctx.close();
+  const first = samples[5];
+  const last = samples[SCREEN_TRIPS];
+  return {
+    after5: first,
+    [`after${SCREEN_TRIPS}`]: last,
+    nodesGrowth: last.nodes / first.nodes - 1,
+    listenersGrowth: last.listeners / first.listeners - 1,
+  };
+}
+
 async function measureScroll(browser) {
   const ctx = await phoneContext(browser);
   const page = await ctx.newPage();
@@ -371,6 +430,7 @@ async function main() {
     const loading = await measureChunkLoading(browser, chunks);
     const heap = await measureHeap(browser, chunks);
     const scroll = await measureScroll(browser);
+    const screens = await measureDetachedScreens(browser, chunks);
     const emptyMs = median(starts.empty);
     const introMs = median(starts.intro);
     const homeMs = median(starts.home);
@@ -394,6 +454,7 @@ async function main() {
         objectGrowthBytes: heap[CYCLES].objects - heap[5].objects,
       },
       homeScrollCpu4x: scroll,
+      domCountersAfterTabTrips: screens,
       budgets: {
         initialJsWithin1_5xEmptyApp: ratios.initialJsGzip <= BUDGET.initialJsRatio,
         firstTextWithin1_3xEmptyApp: ratios.firstText <= BUDGET.firstTextRatio,
@@ -402,6 +463,8 @@ async function main() {
           loading.fetchedBeforeHomeFrame.length === 0 && loading.fetchedAfterHomeFrame === loading.chunks,
         heapStable: heap[CYCLES].objects - heap[5].objects <= Math.max(64 * 1024, heap[5].objects * 0.01),
         noLongTaskOver50msWhileScrolling: scroll.longestTaskMs <= BUDGET.scrollLongTaskMs,
+        domCountersFlatOverTabTrips:
+          screens.nodesGrowth <= DOM_COUNTER_GROWTH && screens.listenersGrowth <= DOM_COUNTER_GROWTH,
       },
     };
     failed = Object.values(report.budgets).some((ok) => !ok);
@@ -450,6 +513,16 @@ async function main() {
         'home fling at 4x CPU: long tasks after 1 s',
         `${scroll.longTasks} (longest ${scroll.longestTaskMs.toFixed(0)} ms)`,
         `none over ${BUDGET.scrollLongTaskMs} ms`,
+      ],
+      [
+        'DOM nodes / JS listeners after 5 tab trips',
+        `${screens.after5.nodes} / ${screens.after5.listeners}`,
+        'home ↔ 중고차, after a forced GC',
+      ],
+      [
+        `DOM nodes / JS listeners after ${SCREEN_TRIPS} tab trips`,
+        `${screens[`after${SCREEN_TRIPS}`].nodes} / ${screens[`after${SCREEN_TRIPS}`].listeners}`,
+        `within ${DOM_COUNTER_GROWTH * 100} % of 5 trips (${(screens.nodesGrowth * 100).toFixed(1)} % / ${(screens.listenersGrowth * 100).toFixed(1)} %)`,
       ],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));
