@@ -152,15 +152,60 @@ async function measureStartups(browser) {
     const emptyFirst = i % 2 === 0;
     if (emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
     intro.push(await fresh((ctx) => timeToPaintText(ctx, BASE, FIRST_TEXT)));
-    home.push(await fresh((ctx) => timeToPaintLabel(ctx, BASE, '홈', true)));
+    home.push(await fresh((ctx) => timeToHomeFrame(ctx)));
     if (!emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
   }
   return { empty, intro, home };
 }
 
 const timeToPaintText = (ctx, base, text) => timeToPaint(ctx, base, `//*[text()="${text}"]`, { text: true });
-const timeToPaintLabel = (ctx, base, label, seed) =>
-  timeToPaint(ctx, base, `//*[@role="tab" and @aria-label="${label}"]`, { seed });
+
+/**
+ * A returning member's start: the intro, the automatic login, the home hub. `painted` is the frame
+ * that painted the tab bar's "홈", timed like the empty app's text (the browser's Element Timing);
+ * `started` is the next animation frame after the tab bar entered the document, which comes before
+ * that frame's style, layout and paint (the figure this bench printed before).
+ */
+async function timeToHomeFrame(context) {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('is_logged_in', 'true');
+    localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
+    window.__home = {};
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'bench-home') window.__home.painted ??= entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const observer = new MutationObserver(() => {
+      const label = document.evaluate(
+        '//*[@role="tab" and @aria-label="홈"]//*[text()="홈"]',
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (!label) return;
+      observer.disconnect();
+      label.setAttribute('elementtiming', 'bench-home');
+      requestAnimationFrame(() => {
+        window.__home.started = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(BASE);
+  await page.waitForFunction(
+    () => window.__home.painted !== undefined && window.__home.started !== undefined,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+  const times = await page.evaluate(() => window.__home);
+  await page.close();
+  return times;
+}
 
 /**
  * Which on-demand chunks a cold start at the intro fetches (none should), and when a start at the home
@@ -433,11 +478,18 @@ async function main() {
     const screens = await measureDetachedScreens(browser, chunks);
     const emptyMs = median(starts.empty);
     const introMs = median(starts.intro);
-    const homeMs = median(starts.home);
+    const homeMs = median(starts.home.map((h) => h.painted));
     const ratios = {
       initialJsGzip: js.gzip / emptyJs.gzip,
       firstText: pairedRatio(starts.intro, starts.empty),
-      homeAfterAutoLogin: pairedRatio(starts.home, starts.empty),
+      homeAfterAutoLogin: pairedRatio(
+        starts.home.map((h) => h.painted),
+        starts.empty,
+      ),
+      homeFrameStartedAfterAutoLogin: pairedRatio(
+        starts.home.map((h) => h.started),
+        starts.empty,
+      ),
     };
     const report = {
       date: new Date().toISOString(),
@@ -484,9 +536,14 @@ async function main() {
         `empty app ${ms(emptyMs)}; median of paired ratios ≤ ${BUDGET.firstTextRatio}×`,
       ],
       [
-        `home after automatic login (median of ${LOADS})`,
+        `home after automatic login, painted (median of ${LOADS})`,
         `${ms(homeMs)}, ${times(ratios.homeAfterAutoLogin)}`,
-        'of the empty app’s first text',
+        'of the empty app’s first text, both painted',
+      ],
+      [
+        'home after automatic login, frame started',
+        times(ratios.homeFrameStartedAfterAutoLogin),
+        'the next animation frame after the tab bar is in the document',
       ],
       [
         'on-demand chunks fetched by the intro’s start',

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
@@ -19,7 +19,11 @@ export interface GasMiniOverlayProps {
 export const GasMiniOverlay = memo(function GasMiniOverlay({ visibility, onPress }: GasMiniOverlayProps) {
   const visible = useGasVisible(visibility);
   const opacity = useAnimatedValue(visible ? 1 : 0);
+  // the value starts where it should be: only a change fades
+  const target = useRef(visible);
   useEffect(() => {
+    if (target.current === visible) return;
+    target.current = visible;
     const anim = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
@@ -29,35 +33,42 @@ export const GasMiniOverlay = memo(function GasMiniOverlay({ visibility, onPress
     return () => anim.stop();
   }, [visible, opacity]);
 
-  const lowest = lowestGasIdx();
   return (
     <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>⛽</Text>
-          <Text style={styles.title}>주유소 가격</Text>
-        </View>
-        {GAS_STATIONS.map((s, i) => {
-          const isLowest = i === lowest;
-          const color = isLowest ? AppColors.accentOrange : AppColors.textMuted;
-          const strong = notoSansKrStyle({ color, fontSize: 10, fontWeight: isLowest ? 700 : 400 });
-          return (
-            <View key={s.name} style={styles.row}>
-              <Text style={notoSansKrStyle({ color, fontSize: 9 })}>{s.dist}</Text>
-              {isLowest ? (
-                <View style={styles.chip}>
-                  <Text style={styles.chipText}>최저</Text>
-                </View>
-              ) : (
-                <View style={styles.chipGap} />
-              )}
-              <Text style={strong}>{s.name}</Text>
-              <Text style={[strong, styles.price]}>{wonText(s.gasoline)}</Text>
-            </View>
-          );
-        })}
-      </Pressable>
+      <GasTable onPress={onPress} />
     </Animated.View>
+  );
+});
+
+/** The prices themselves: they do not change while the overlay fades, so a fade builds only the box around them. */
+const GasTable = memo(function GasTable({ onPress }: { onPress: () => void }) {
+  const lowest = lowestGasIdx();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>⛽</Text>
+        <Text style={styles.title}>주유소 가격</Text>
+      </View>
+      {GAS_STATIONS.map((s, i) => {
+        const isLowest = i === lowest;
+        const color = isLowest ? AppColors.accentOrange : AppColors.textMuted;
+        const strong = notoSansKrStyle({ color, fontSize: 10, fontWeight: isLowest ? 700 : 400 });
+        return (
+          <View key={s.name} style={styles.row}>
+            <Text style={notoSansKrStyle({ color, fontSize: 9 })}>{s.dist}</Text>
+            {isLowest ? (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>최저</Text>
+              </View>
+            ) : (
+              <View style={styles.chipGap} />
+            )}
+            <Text style={strong}>{s.name}</Text>
+            <Text style={[strong, styles.price]}>{wonText(s.gasoline)}</Text>
+          </View>
+        );
+      })}
+    </Pressable>
   );
 });
 
