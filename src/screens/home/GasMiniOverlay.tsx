@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
@@ -15,32 +15,52 @@ export interface GasMiniOverlayProps {
   onPress: () => void;
 }
 
-/** The small fuel-price box in a banner's corner; while hidden it is transparent and takes no taps. */
+/**
+ * The small fuel-price box in a banner's corner; while hidden it is transparent and takes no taps.
+ * A change of visibility starts the fade from the store and builds only the tap area: the faded view
+ * is not built again, and the prices inside it never are.
+ */
 export const GasMiniOverlay = memo(function GasMiniOverlay({ visibility, onPress }: GasMiniOverlayProps) {
-  const visible = useGasVisible(visibility);
-  const opacity = useAnimatedValue(visible ? 1 : 0);
-  // the value starts where it should be: only a change fades
-  const target = useRef(visible);
+  const [shownAtFirst] = useState(() => visibility.get());
+  const opacity = useAnimatedValue(shownAtFirst ? 1 : 0);
   useEffect(() => {
-    if (target.current === visible) return;
-    target.current = visible;
-    const anim = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [visible, opacity]);
+    let shown = shownAtFirst;
+    let fade: Animated.CompositeAnimation | null = null;
+    const follow = () => {
+      const next = visibility.get();
+      if (next === shown) return;
+      shown = next;
+      fade?.stop();
+      fade = Animated.timing(opacity, { toValue: next ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+      fade.start();
+    };
+    const stop = visibility.subscribe(follow);
+    // a change between the first build and now
+    follow();
+    return () => {
+      stop();
+      fade?.stop();
+    };
+  }, [visibility, opacity, shownAtFirst]);
+  const fadeStyle = useMemo(() => ({ opacity }), [opacity]);
 
   return (
-    <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
-      <GasTable onPress={onPress} />
+    <Animated.View style={fadeStyle} pointerEvents="box-none">
+      <GasTapArea visibility={visibility} onPress={onPress} />
     </Animated.View>
   );
 });
 
-/** The prices themselves: they do not change while the overlay fades, so a fade builds only the box around them. */
+function GasTapArea({ visibility, onPress }: GasMiniOverlayProps) {
+  const visible = useGasVisible(visibility);
+  return (
+    <View pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
+      <GasTable onPress={onPress} />
+    </View>
+  );
+}
+
+/** The prices themselves: they never change, so they are built once. */
 const GasTable = memo(function GasTable({ onPress }: { onPress: () => void }) {
   const lowest = lowestGasIdx();
   return (

@@ -30,7 +30,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const gas = useGasOverlay();
   const location = useHomeLocation();
-  const { scrollY, onScroll, nav } = useHomeFrame({
+  const { headerSlide, onScroll, nav } = useHomeFrame({
     onScrollStep: (step) => {
       holdScreenPreload();
       gas.onScrollStep(step);
@@ -46,7 +46,7 @@ export function HomeScreen() {
     if (belowTheFold) preloadScreensWhenIdle();
   }, [belowTheFold]);
 
-  const headerTranslate = scrollY.interpolate({
+  const headerTranslate = headerSlide.interpolate({
     inputRange: [0, HEADER_HEIGHT],
     outputRange: [0, -HEADER_HEIGHT],
     extrapolate: 'clamp',
