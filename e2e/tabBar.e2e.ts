@@ -59,6 +59,8 @@ test.describe('replaced screens', () => {
     await gotoHomeWithAutoLogin(page);
     const cdp = await context.newCDPSession(page);
     const liveNodes = async () => {
+      // a second collection takes what the first one only unlinked
+      await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Memory.getDOMCounters')).nodes;
     };
@@ -67,12 +69,15 @@ test.describe('replaced screens', () => {
       await expect(page.getByText('🚗 중고차 매물')).toBeVisible();
       await page.getByLabel('뒤로 가기').click();
       await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+      // the hub is whole once its last sections are in
+      await expect(page.getByText('가까운 점포순', { exact: false })).toBeAttached();
     };
 
     await roundTrip();
     const afterOne = await liveNodes();
     for (let i = 0; i < 4; i++) await roundTrip();
-    // a hub kept alive holds over a thousand nodes
-    expect(await liveNodes()).toBeLessThan(afterOne + 500);
+    // a hub kept alive holds over a thousand nodes; one that a task still in flight holds for a
+    // moment is let go by the next collection
+    await expect.poll(liveNodes, { timeout: 5_000 }).toBeLessThan(afterOne + 500);
   });
 });

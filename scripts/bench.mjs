@@ -320,6 +320,8 @@ async function measureHeap(browser, chunks) {
     const back = page.getByLabel('뒤로 가기');
     if (await back.count()) await back.last().click();
     await page.getByRole('tab', { name: '홈' }).last().waitFor();
+    // the sections below the first screen follow the hub's first frame
+    await page.getByText('가까운 점포순', { exact: false }).last().waitFor({ state: 'attached' });
     await page.waitForTimeout(350);
     if (i === 5 || i === CYCLES) samples[i] = await heap();
   }
@@ -361,10 +363,23 @@ async function measureDetachedScreens(browser, chunks) {
     { timeout: 30_000 },
   );
   const cdp = await ctx.newCDPSession(page);
-  const counters = async () => {
+  const counted = async () => {
+    // a second collection takes what the first one only unlinked
+    await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     return { nodes, listeners: jsEventListeners };
+  };
+  // a screen that a task in flight (a timer, an open request) holds for a moment shows in one count
+  // only; a screen that stays alive shows in both
+  const counters = async () => {
+    const first = await counted();
+    await page.waitForTimeout(500);
+    const second = await counted();
+    return {
+      nodes: Math.min(first.nodes, second.nodes),
+      listeners: Math.min(first.listeners, second.listeners),
+    };
   };
   const samples = {};
   for (let i = 1; i <= SCREEN_TRIPS; i += 1) {
@@ -372,6 +387,8 @@ async function measureDetachedScreens(browser, chunks) {
     await page.getByText('🚗 중고차 매물').waitFor();
     await page.getByLabel('뒤로 가기').last().click();
     await page.getByRole('tab', { name: '홈' }).last().waitFor();
+    // the hub is whole once its last sections are in
+    await page.getByText('가까운 점포순', { exact: false }).last().waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
     if (i === 5 || i === SCREEN_TRIPS) samples[i] = await counters();
   }
