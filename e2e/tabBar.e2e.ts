@@ -45,3 +45,39 @@ test.describe('home scrolling', () => {
     await expect(tab).toBeInViewport();
   });
 });
+
+test.describe('replaced screens', () => {
+  test('a home hub that the tab bar replaced is released, also while its photos are still loading', async ({
+    page,
+    context,
+  }) => {
+    // the photo host never answers: every hub leaves with its photos still on their way
+    await page.route(
+      (url) => url.hostname === 'images.unsplash.com',
+      () => undefined,
+    );
+    await gotoHomeWithAutoLogin(page);
+    const cdp = await context.newCDPSession(page);
+    const liveNodes = async () => {
+      // a second collection takes what the first one only unlinked
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).nodes;
+    };
+    const roundTrip = async () => {
+      await page.getByRole('tab', { name: '중고차' }).click();
+      await expect(page.getByText('🚗 중고차 매물')).toBeVisible();
+      await page.getByLabel('뒤로 가기').click();
+      await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+      // the hub is whole once its last sections are in
+      await expect(page.getByText('가까운 점포순', { exact: false })).toBeAttached();
+    };
+
+    await roundTrip();
+    const afterOne = await liveNodes();
+    for (let i = 0; i < 4; i++) await roundTrip();
+    // a hub kept alive holds over a thousand nodes; one that a task still in flight holds for a
+    // moment is let go by the next collection
+    await expect.poll(liveNodes, { timeout: 5_000 }).toBeLessThan(afterOne + 500);
+  });
+});

@@ -173,15 +173,60 @@ async function measureStartups(browser) {
     const emptyFirst = i % 2 === 0;
     if (emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
     intro.push(await fresh((ctx) => timeToPaintText(ctx, BASE, FIRST_TEXT)));
-    home.push(await fresh((ctx) => timeToPaintLabel(ctx, BASE, '홈', true)));
+    home.push(await fresh((ctx) => timeToHomeFrame(ctx)));
     if (!emptyFirst) empty.push(await fresh((ctx) => timeToPaintText(ctx, EMPTY_BASE, FIRST_TEXT)));
   }
   return { empty, intro, home };
 }
 
 const timeToPaintText = (ctx, base, text) => timeToPaint(ctx, base, `//*[text()="${text}"]`, { text: true });
-const timeToPaintLabel = (ctx, base, label, seed) =>
-  timeToPaint(ctx, base, `//*[@role="tab" and @aria-label="${label}"]`, { seed });
+
+/**
+ * A returning member's start: the intro, the automatic login, the home hub. `painted` is the frame
+ * that painted the tab bar's "홈", timed like the empty app's text (the browser's Element Timing);
+ * `started` is the next animation frame after the tab bar entered the document, which comes before
+ * that frame's style, layout and paint (the figure this bench printed before).
+ */
+async function timeToHomeFrame(context) {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('is_logged_in', 'true');
+    localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
+    window.__home = {};
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'bench-home') window.__home.painted ??= entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const observer = new MutationObserver(() => {
+      const label = document.evaluate(
+        '//*[@role="tab" and @aria-label="홈"]//*[text()="홈"]',
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (!label) return;
+      observer.disconnect();
+      label.setAttribute('elementtiming', 'bench-home');
+      requestAnimationFrame(() => {
+        window.__home.started = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(BASE);
+  await page.waitForFunction(
+    () => window.__home.painted !== undefined && window.__home.started !== undefined,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+  const times = await page.evaluate(() => window.__home);
+  await page.close();
+  return times;
+}
 
 /**
  * Which on-demand chunks a cold start at the intro fetches (none should), and when a start at the home
@@ -296,11 +341,87 @@ async function measureHeap(browser, chunks) {
     const back = page.getByLabel('뒤로 가기');
     if (await back.count()) await back.last().click();
     await page.getByRole('tab', { name: '홈' }).last().waitFor();
+    // the sections below the first screen follow the hub's first frame
+    await page.getByText('가까운 점포순', { exact: false }).last().waitFor({ state: 'attached' });
     await page.waitForTimeout(350);
     if (i === 5 || i === CYCLES) samples[i] = await heap();
   }
   await ctx.close();
   return samples;
+}
+
+const SCREEN_TRIPS = Number(process.env.BENCH_SCREEN_TRIPS ?? 50);
+const DOM_COUNTER_GROWTH = 0.1;
+
+/**
+ * Whether replaced screens stay alive: DOM nodes and JS event listeners after a forced garbage
+ * collection, after 5 and after SCREEN_TRIPS round trips home ↔ "중고차" (the tab bar replaces the
+ * stack, the back arrow opens a new home hub). The photo host never answers, as on a slow network,
+ * so every replaced hub leaves with its photos still loading.
+ */
+async function measureDetachedScreens(browser, chunks) {
+  const ctx = await phoneContext(browser);
+  await ctx.route(
+    (url) => url.origin !== new URL(BASE).origin,
+    () => {},
+  );
+  const page = await ctx.newPage();
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('is_logged_in', 'true');
+    localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
+  });
+  await page.goto(BASE);
+  await page.getByRole('tab', { name: '홈' }).first().waitFor();
+  // the idle-time chunks are in before the trips, as for the heap figure
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${name}`)),
+      ),
+    chunks,
+    { timeout: 30_000 },
+  );
+  const cdp = await ctx.newCDPSession(page);
+  const counted = async () => {
+    // a second collection takes what the first one only unlinked
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, listeners: jsEventListeners };
+  };
+  // a screen that a task in flight (a timer, an open request) holds for a moment shows in one count
+  // only; a screen that stays alive shows in both
+  const counters = async () => {
+    const first = await counted();
+    await page.waitForTimeout(500);
+    const second = await counted();
+    return {
+      nodes: Math.min(first.nodes, second.nodes),
+      listeners: Math.min(first.listeners, second.listeners),
+    };
+  };
+  const samples = {};
+  for (let i = 1; i <= SCREEN_TRIPS; i += 1) {
+    await page.getByRole('tab', { name: '중고차' }).last().click();
+    await page.getByText('🚗 중고차 매물').waitFor();
+    await page.getByLabel('뒤로 가기').last().click();
+    await page.getByRole('tab', { name: '홈' }).last().waitFor();
+    // the hub is whole once its last sections are in
+    await page.getByText('가까운 점포순', { exact: false }).last().waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    if (i === 5 || i === SCREEN_TRIPS) samples[i] = await counters();
+  }
+  await ctx.close();
+  const first = samples[5];
+  const last = samples[SCREEN_TRIPS];
+  return {
+    after5: first,
+    [`after${SCREEN_TRIPS}`]: last,
+    nodesGrowth: last.nodes / first.nodes - 1,
+    listenersGrowth: last.listeners / first.listeners - 1,
+  };
 }
 
 async function measureScroll(browser) {
@@ -535,13 +656,21 @@ async function main() {
     const heap = await measureHeap(browser, chunks);
     const scroll = await measureScroll(browser);
     const growth = await measureHistoryGrowth(browser);
+    const screens = await measureDetachedScreens(browser, chunks);
     const emptyMs = median(starts.empty);
     const introMs = median(starts.intro);
-    const homeMs = median(starts.home);
+    const homeMs = median(starts.home.map((h) => h.painted));
     const ratios = {
       initialJsGzip: js.gzip / emptyJs.gzip,
       firstText: pairedRatio(starts.intro, starts.empty),
-      homeAfterAutoLogin: pairedRatio(starts.home, starts.empty),
+      homeAfterAutoLogin: pairedRatio(
+        starts.home.map((h) => h.painted),
+        starts.empty,
+      ),
+      homeFrameStartedAfterAutoLogin: pairedRatio(
+        starts.home.map((h) => h.started),
+        starts.empty,
+      ),
     };
     const report = {
       date: new Date().toISOString(),
@@ -560,6 +689,7 @@ async function main() {
       homeScrollCpu4x: scroll,
       historyGrowth: growth,
       androidHermesBundle: { bytes: android.app, emptyAppBytes: android.emptyApp, ratio: android.ratio },
+      domCountersAfterTabTrips: screens,
       budgets: {
         androidBundleWithin1_8xEmptyApp: android.ratio <= ANDROID_BUNDLE_BUDGET,
         initialJsWithin1_5xEmptyApp: ratios.initialJsGzip <= BUDGET.initialJsRatio,
@@ -572,6 +702,8 @@ async function main() {
         historyFirstRowsWithin1_5xAt10000: growth.firstRowsRatio <= GROWTH_BUDGET.ratio,
         historyHeapWithin1_5xAt10000: growth.heapRatio <= GROWTH_BUDGET.ratio,
         historyFlingNoFrameOver50ms: growth.longestFlingFrameMs <= GROWTH_BUDGET.flingFrameMs,
+        domCountersFlatOverTabTrips:
+          screens.nodesGrowth <= DOM_COUNTER_GROWTH && screens.listenersGrowth <= DOM_COUNTER_GROWTH,
       },
     };
     failed = Object.values(report.budgets).some((ok) => !ok);
@@ -596,9 +728,14 @@ async function main() {
         `empty app ${ms(emptyMs)}; median of paired ratios ≤ ${BUDGET.firstTextRatio}×`,
       ],
       [
-        `home after automatic login (median of ${LOADS})`,
+        `home after automatic login, painted (median of ${LOADS})`,
         `${ms(homeMs)}, ${times(ratios.homeAfterAutoLogin)}`,
-        'of the empty app’s first text',
+        'of the empty app’s first text, both painted',
+      ],
+      [
+        'home after automatic login, frame started',
+        times(ratios.homeFrameStartedAfterAutoLogin),
+        'the next animation frame after the tab bar is in the document',
       ],
       [
         'on-demand chunks fetched by the intro’s start',
@@ -640,6 +777,16 @@ async function main() {
         `history fling, 10,000 requests: longest frame (median of ${growth.runs})`,
         ms(growth.longestFlingFrameMs),
         `worst run ${ms(growth.worstFlingFrameMs)}; none over ${GROWTH_BUDGET.flingFrameMs} ms`,
+      ],
+      [
+        'DOM nodes / JS listeners after 5 tab trips',
+        `${screens.after5.nodes} / ${screens.after5.listeners}`,
+        'home ↔ 중고차, after a forced GC',
+      ],
+      [
+        `DOM nodes / JS listeners after ${SCREEN_TRIPS} tab trips`,
+        `${screens[`after${SCREEN_TRIPS}`].nodes} / ${screens[`after${SCREEN_TRIPS}`].listeners}`,
+        `within ${DOM_COUNTER_GROWTH * 100} % of 5 trips (${(screens.nodesGrowth * 100).toFixed(1)} % / ${(screens.listenersGrowth * 100).toFixed(1)} %)`,
       ],
     ];
     const w = Math.max(...rows.map((r) => r[0].length));

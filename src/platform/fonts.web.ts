@@ -2,16 +2,36 @@ import { useEffect } from 'react';
 
 const FONT_STYLESHEET_ID = 'noto-sans-kr';
 const FONT_STYLESHEET_HREF = '/fonts/noto-sans-kr.css';
+const IDLE_WAIT_LIMIT_MS = 1000;
 
 /**
  * In the browser the font comes from the woff2 files that public/fonts/noto-sans-kr.css declares
  * (split by unicode range, so a page fetches only the pieces its text needs). The sheet declares
- * several hundred faces, and matching them made the first layout tens of milliseconds slower, so it is
- * attached only once the first frame is on screen: that frame draws in the system face, and the text
- * swaps to Noto Sans KR as its pieces arrive. index.html preloads the sheet, so it is there by then.
+ * several hundred faces, and matching them makes every layout of new text slower, so it is attached
+ * only once the app is idle after its first frame: the first screen (and, after an automatic login,
+ * the home hub that replaces it at once) draws in the system face, and the text swaps to Noto Sans KR
+ * as its pieces arrive. index.html preloads the sheet, so it is there by then.
  */
 export function useAppFonts(): void {
-  useEffect(() => afterNextPaint(attachFontStylesheet), []);
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelPaint = afterNextPaint(() => {
+      cancelIdle = whenIdle(attachFontStylesheet);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, []);
+}
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_LIMIT_MS });
+  return () => cancelIdleCallback(handle);
 }
 
 function attachFontStylesheet(): void {

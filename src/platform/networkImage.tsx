@@ -1,6 +1,8 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { releaseImageLoads } from './imageRelease';
 
 export interface NetworkImageProps {
   /** a URL, or a bundled asset (require) */
@@ -32,9 +34,15 @@ export function NetworkImage({
   onError,
 }: NetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
+  const box = useRef<View>(null);
+  // a layout effect's cleanup runs while the view is still in the document
+  useLayoutEffect(() => {
+    const view = box.current;
+    return () => releaseImageLoads(view);
+  }, []);
   const imageSource: ImageSource | number = typeof source === 'string' ? { uri: source } : source;
   return (
-    <View style={[styles.box, style]}>
+    <View ref={box} style={[styles.box, style]}>
       {phase !== 'failed' && (
         <Image
           source={imageSource}

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
@@ -15,49 +15,80 @@ export interface GasMiniOverlayProps {
   onPress: () => void;
 }
 
-/** The small fuel-price box in a banner's corner; while hidden it is transparent and takes no taps. */
+/**
+ * The small fuel-price box in a banner's corner; while hidden it is transparent and takes no taps.
+ * A change of visibility starts the fade from the store and builds only the tap area: the faded view
+ * is not built again, and the prices inside it never are.
+ */
 export const GasMiniOverlay = memo(function GasMiniOverlay({ visibility, onPress }: GasMiniOverlayProps) {
-  const visible = useGasVisible(visibility);
-  const opacity = useAnimatedValue(visible ? 1 : 0);
+  const [shownAtFirst] = useState(() => visibility.get());
+  const opacity = useAnimatedValue(shownAtFirst ? 1 : 0);
   useEffect(() => {
-    const anim = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [visible, opacity]);
+    let shown = shownAtFirst;
+    let fade: Animated.CompositeAnimation | null = null;
+    const follow = () => {
+      const next = visibility.get();
+      if (next === shown) return;
+      shown = next;
+      fade?.stop();
+      fade = Animated.timing(opacity, { toValue: next ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+      fade.start();
+    };
+    const stop = visibility.subscribe(follow);
+    // a change between the first build and now
+    follow();
+    return () => {
+      stop();
+      fade?.stop();
+    };
+  }, [visibility, opacity, shownAtFirst]);
+  const fadeStyle = useMemo(() => ({ opacity }), [opacity]);
 
+  return (
+    <Animated.View style={fadeStyle} pointerEvents="box-none">
+      <GasTapArea visibility={visibility} onPress={onPress} />
+    </Animated.View>
+  );
+});
+
+function GasTapArea({ visibility, onPress }: GasMiniOverlayProps) {
+  const visible = useGasVisible(visibility);
+  return (
+    <View pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
+      <GasTable onPress={onPress} />
+    </View>
+  );
+}
+
+/** The prices themselves: they never change, so they are built once. */
+const GasTable = memo(function GasTable({ onPress }: { onPress: () => void }) {
   const lowest = lowestGasIdx();
   return (
-    <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'} aria-hidden={!visible}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>⛽</Text>
-          <Text style={styles.title}>주유소 가격</Text>
-        </View>
-        {GAS_STATIONS.map((s, i) => {
-          const isLowest = i === lowest;
-          const color = isLowest ? AppColors.accentOrange : AppColors.textMuted;
-          const strong = notoSansKrStyle({ color, fontSize: 10, fontWeight: isLowest ? 700 : 400 });
-          return (
-            <View key={s.name} style={styles.row}>
-              <Text style={notoSansKrStyle({ color, fontSize: 9 })}>{s.dist}</Text>
-              {isLowest ? (
-                <View style={styles.chip}>
-                  <Text style={styles.chipText}>최저</Text>
-                </View>
-              ) : (
-                <View style={styles.chipGap} />
-              )}
-              <Text style={strong}>{s.name}</Text>
-              <Text style={[strong, styles.price]}>{wonText(s.gasoline)}</Text>
-            </View>
-          );
-        })}
-      </Pressable>
-    </Animated.View>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>⛽</Text>
+        <Text style={styles.title}>주유소 가격</Text>
+      </View>
+      {GAS_STATIONS.map((s, i) => {
+        const isLowest = i === lowest;
+        const color = isLowest ? AppColors.accentOrange : AppColors.textMuted;
+        const strong = notoSansKrStyle({ color, fontSize: 10, fontWeight: isLowest ? 700 : 400 });
+        return (
+          <View key={s.name} style={styles.row}>
+            <Text style={notoSansKrStyle({ color, fontSize: 9 })}>{s.dist}</Text>
+            {isLowest ? (
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>최저</Text>
+              </View>
+            ) : (
+              <View style={styles.chipGap} />
+            )}
+            <Text style={strong}>{s.name}</Text>
+            <Text style={[strong, styles.price]}>{wonText(s.gasoline)}</Text>
+          </View>
+        );
+      })}
+    </Pressable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,17 +30,23 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const gas = useGasOverlay();
   const location = useHomeLocation();
-  const { scrollY, onScroll, nav } = useHomeFrame({
+  const { headerSlide, onScroll, nav } = useHomeFrame({
     onScrollStep: (step) => {
       holdScreenPreload();
       gas.onScrollStep(step);
     },
   });
 
-  // the other screens' modules arrive while the member looks at the hub
-  useEffect(() => preloadScreensWhenIdle(), []);
+  // The first frame holds what a phone shows at first: the banner, the categories and the top of the
+  // recommended stores. React builds the sections below in the background right after it.
+  const belowTheFold = useDeferredValue(true, false);
 
-  const headerTranslate = scrollY.interpolate({
+  // the other screens' modules arrive while the member looks at the hub
+  useEffect(() => {
+    if (belowTheFold) preloadScreensWhenIdle();
+  }, [belowTheFold]);
+
+  const headerTranslate = headerSlide.interpolate({
     inputRange: [0, HEADER_HEIGHT],
     outputRange: [0, -HEADER_HEIGHT],
     extrapolate: 'clamp',
@@ -62,13 +68,17 @@ export function HomeScreen() {
         <BannerSection gasVisibility={gas.visibility} address={location.address} />
         <CategoryGrid />
         <RecommendSection />
-        <QuickActions />
-        <MapPreview />
-        <NearbySection rows={location.nearby} />
-        <PromoBand />
-        <RecentSection />
-        <CloseSection />
-        <CompanyFooter />
+        {belowTheFold && (
+          <>
+            <QuickActions />
+            <MapPreview />
+            <NearbySection rows={location.nearby} />
+            <PromoBand />
+            <RecentSection />
+            <CloseSection />
+            <CompanyFooter />
+          </>
+        )}
       </Animated.ScrollView>
       <Animated.View
         testID="home-header"
@@ -89,7 +99,11 @@ function HomeTabBar({ nav, bottomInset }: { nav: NavVisibility; bottomInset: num
   const visible = useNavVisible(nav);
   const slide = useAnimatedValue(1);
   const fade = useAnimatedValue(1);
+  // the bar starts in place: only a change slides it
+  const target = useRef(visible);
   useEffect(() => {
+    if (target.current === visible) return;
+    target.current = visible;
     const to = visible ? 1 : 0;
     const anim = Animated.parallel([
       Animated.timing(slide, {

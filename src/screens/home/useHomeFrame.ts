@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { createStore, useStore, type Store } from '../../kit/createStore';
-import { NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
+import { headerSlide, NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 
 /** Whether the tab bar shows; only the bar subscribes, so scrolling re-renders nothing else. */
@@ -18,12 +18,13 @@ export interface HomeFrameHandlers {
 }
 
 /**
- * The frame's scroll state: the scroll value that drives the header, the stored offset that only
- * moves in steps of a point, and the tab bar that hides while scrolling and returns 600 ms after the
- * last step. The idle timer lives as long as the home screen is on the stack.
+ * The frame's scroll state: how far the header has slid up, the stored offset that only moves in
+ * steps of a point, and the tab bar that hides while scrolling and returns 600 ms after the last
+ * step. The idle timer lives as long as the home screen is on the stack.
  */
 export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
-  const scrollY = useAnimatedValue(0);
+  const slide = useAnimatedValue(0);
+  const lastSlide = useRef(0);
   const lastOffset = useRef(0);
   const [nav] = useState(() => createStore(true));
   const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -58,15 +59,20 @@ export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
     [nav],
   );
 
-  // the scroll value moves the header directly; the stored offset drives the rules above
+  // the header follows the list directly; once it has slid its whole height nothing moves, so the
+  // animated value is set only while it changes. The stored offset drives the rules above.
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
-      scrollY.setValue(y);
+      const s = headerSlide(y);
+      if (s !== lastSlide.current) {
+        lastSlide.current = s;
+        slide.setValue(s);
+      }
       onOffset(y);
     },
-    [scrollY, onOffset],
+    [slide, onOffset],
   );
 
-  return { scrollY, onScroll, nav };
+  return { headerSlide: slide, onScroll, nav };
 }
