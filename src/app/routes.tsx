@@ -78,7 +78,7 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     () => import('../screens/car/CarApplicationHistoryScreen'),
     'CarApplicationHistoryScreen',
   ),
-  CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
+  CarConsultScreen: onDemand(() => import('../screens/car/consult'), 'CarConsultScreen'),
   VehicleRegisterScreen: onDemand(
     () => import('../screens/car/vehicles/VehicleRegisterScreen'),
     'VehicleRegisterScreen',
