@@ -60,7 +60,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/notification': onDemand(() => import('../screens/member/NotificationScreen'), 'NotificationScreen'),
   '/quote-request': onDemand(() => import('../screens/car/QuoteRequestScreen'), 'QuoteRequestScreen'),
   '/news': onDemand(() => import('../screens/member/news/NewsScreen'), 'NewsScreen'),
-  '/emergency': onDemand(() => import('../screens/car/EmergencyScreen'), 'EmergencyScreen'),
+  '/emergency': onDemand(() => import('../screens/car/emergency'), 'EmergencyScreen'),
   '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
   '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
@@ -78,7 +78,7 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     () => import('../screens/car/CarApplicationHistoryScreen'),
     'CarApplicationHistoryScreen',
   ),
-  CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
+  CarConsultScreen: onDemand(() => import('../screens/car/consult'), 'CarConsultScreen'),
   VehicleRegisterScreen: onDemand(
     () => import('../screens/car/vehicles/VehicleRegisterScreen'),
     'VehicleRegisterScreen',
