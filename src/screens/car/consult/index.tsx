@@ -64,7 +64,7 @@ export function CarConsultScreen() {
       <NavyHeader
         title={storeName}
         subtitle={carInfo}
-        look={{ titleSize: 17, rowHeight: 58 }}
+        look={{ titleSize: 17, rowHeight: 60 }}
         trailing={<Text style={styles.badge}>● 상담중</Text>}
       />
       <SwipeTabs
