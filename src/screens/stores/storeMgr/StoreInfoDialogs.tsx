@@ -5,6 +5,7 @@ import { MD3DarkTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { useStore, type Store } from '../../../kit/createStore';
+import { useNumericFieldGuard } from '../../../platform/numericFieldGuard';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
@@ -18,6 +19,9 @@ import type { ConsoleDispatch } from './useStoreMgrState';
 
 // the picker keeps English labels, as the app's one locale does
 registerTranslation('en', en);
+
+/** the picker's keyboard fields in its 12-hour face: the hour, then the minute */
+const PICKER_FIELD_MAXIMA = [12, 59] as const;
 
 const PICKER_THEME: MD3Theme = {
   ...MD3DarkTheme,
@@ -98,6 +102,7 @@ interface PickingTime {
 function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: ConsoleDispatch }) {
   const hours = useStore(store, (s) => s.hours);
   const [picking, setPicking] = useState<PickingTime | null>(null);
+  useNumericFieldGuard(picking !== null, PICKER_FIELD_MAXIMA);
 
   function pickTime(day: string, key: 'open' | 'close', stored: string) {
     setPicking({ day, key, ...parseTime(stored) });
@@ -148,10 +153,12 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
           <TimePickerModal
             visible
             locale="en"
+            use24HourClock={false}
             hours={picking.hours}
             minutes={picking.minutes}
             onDismiss={() => setPicking(null)}
             onConfirm={({ hours: h, minutes: m }) => {
+              // the console holds the time to a real one (the picker can hand back 24)
               dispatch({ type: 'setTime', day: picking.day, key: picking.key, hours: h, minutes: m });
               setPicking(null);
             }}
