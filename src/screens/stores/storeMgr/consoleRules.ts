@@ -92,6 +92,14 @@ export function searchAddresses(rawQuery: string): AddressSearch {
   return { query, results, offerDirectEntry: results.length === 0 };
 }
 
+/**
+ * Field limits of the service dialogs. A name is read on one line of its row: 40 characters hold the
+ * longest a shop writes ("타이어 교체 (4개) + 휠 얼라인먼트 + 밸런스") with room to spare. A price is kept
+ * as typed, grouped or not: 12 characters hold any price up to 999,999,999 won written with commas.
+ */
+export const SERVICE_NAME_MAX_LENGTH = 40;
+export const SERVICE_PRICE_MAX_LENGTH = 12;
+
 export type ServiceEntry = { ok: true; name: string; price: string } | { ok: false; message: string };
 
 /** Adding and editing a service both need a name and a price that are not blank. */
