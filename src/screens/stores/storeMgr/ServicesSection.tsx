@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
   },
   removeText: notoSansKrStyle({ color: AppColors.white, fontSize: 11, fontWeight: 700 }),
   banner: {
-    marginTop: 12,
+    marginTop: 4,
     flexDirection: 'row',
     gap: 6,
     backgroundColor: withOpacity(AppColors.accentOrange, 0.1),

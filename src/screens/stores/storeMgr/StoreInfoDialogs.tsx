@@ -199,7 +199,7 @@ function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boo
   const [query, setQuery] = useState('');
   const search = searchAddresses(query);
   return (
-    <View style={styles.list}>
+    <View style={styles.addressSearch}>
       <View style={styles.queryBox}>
         <MaterialIcons name="search" size={18} color={AppColors.textMuted} />
         <TextInput
@@ -212,27 +212,34 @@ function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boo
           style={styles.queryInput}
         />
       </View>
-      {search.offerDirectEntry && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onChoose(search.query, false)}
-          style={styles.directRow}
-        >
-          <MaterialIcons name="add-location-alt" size={18} color={AppColors.accentOrange} />
-          <Text style={styles.directText}>{`"${search.query}" 직접 입력하기`}</Text>
-        </Pressable>
-      )}
-      {search.results.map((address) => (
-        <Pressable
-          key={address}
-          accessibilityRole="button"
-          onPress={() => onChoose(address, true)}
-          style={styles.resultRow}
-        >
-          <MaterialIcons name="location-on" size={18} color={AppColors.accentCyan} />
-          <Text style={styles.resultText}>{address}</Text>
-        </Pressable>
-      ))}
+      {/* a long query makes a tall entry row: the rows scroll and the dialog's buttons stay */}
+      <ScrollView
+        style={styles.addressScroll}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
+        {search.offerDirectEntry && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onChoose(search.query, false)}
+            style={styles.directRow}
+          >
+            <MaterialIcons name="add-location-alt" size={18} color={AppColors.accentOrange} />
+            <Text style={styles.directText}>{`"${search.query}" 직접 입력하기`}</Text>
+          </Pressable>
+        )}
+        {search.results.map((address) => (
+          <Pressable
+            key={address}
+            accessibilityRole="button"
+            onPress={() => onChoose(address, true)}
+            style={styles.resultRow}
+          >
+            <MaterialIcons name="location-on" size={18} color={AppColors.accentCyan} />
+            <Text style={styles.resultText}>{address}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -255,6 +262,8 @@ const styles = StyleSheet.create({
   statusOff: { backgroundColor: AppColors.navyBackground, borderWidth: 1, borderColor: AppColors.navyLine },
   statusText: notoSansKrStyle({ fontSize: 14, fontWeight: 600 }),
   hoursScroll: { flexGrow: 0 },
+  addressSearch: { gap: 8, flexShrink: 1 },
+  addressScroll: { flexGrow: 0, flexShrink: 1 },
   dayRow: {
     flexDirection: 'row',
     alignItems: 'center',
