@@ -12,7 +12,9 @@ import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { UsageBar } from './UsageBar';
 import {
+  COUPON_DISCOUNT_MAX_LENGTH,
   COUPON_FILTERS,
+  COUPON_NAME_MAX_LENGTH,
   COUPON_TYPES,
   couponSummary,
   filterCoupons,
@@ -134,12 +136,14 @@ const CouponCard = memo(function CouponCard({ coupon: c }: { coupon: Coupon }) {
         <Text style={styles.small}>{c.id}</Text>
       </View>
       <View style={[styles.row, styles.gapTop]}>
-        <View style={styles.flex}>
+        <View style={styles.nameColumn}>
           <Text style={styles.name}>{c.name}</Text>
           <Text style={styles.muted}>{`할인: ${c.discount}  ·  만료: ${c.expiry}`}</Text>
         </View>
         <View style={[styles.discount, { backgroundColor: withOpacity(c.color, 0.15) }]}>
-          <Text style={[styles.discountText, { color: c.color }]}>{c.discount}</Text>
+          <Text style={[styles.discountText, { color: c.color }]} numberOfLines={1}>
+            {c.discount}
+          </Text>
         </View>
       </View>
       <View style={[styles.row, styles.gapTop]}>
@@ -210,8 +214,20 @@ function IssueSheet({
       <Text accessibilityRole="header" style={styles.sheetTitle}>
         🎟️ 새 쿠폰 발급
       </Text>
-      <ModalField label="쿠폰명" hint="ex) 엔진오일 20% 할인" value={name} onChange={setName} />
-      <ModalField label="할인값" hint="ex) 20% 또는 5000원" value={discount} onChange={setDiscount} />
+      <ModalField
+        label="쿠폰명"
+        hint="ex) 엔진오일 20% 할인"
+        value={name}
+        onChange={setName}
+        maxLength={COUPON_NAME_MAX_LENGTH}
+      />
+      <ModalField
+        label="할인값"
+        hint="ex) 20% 또는 5000원"
+        value={discount}
+        onChange={setDiscount}
+        maxLength={COUPON_DISCOUNT_MAX_LENGTH}
+      />
       <Text style={styles.muted}>쿠폰 유형</Text>
       <ChipRow label="쿠폰 유형" scroll={false}>
         {COUPON_TYPES.map((t) => (
@@ -230,11 +246,13 @@ function ModalField({
   hint,
   value,
   onChange,
+  maxLength,
 }: {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  maxLength: number;
 }) {
   const [focused, setFocused] = useState(false);
   return (
@@ -245,6 +263,7 @@ function ModalField({
         onChangeText={onChange}
         accessibilityLabel={label}
         placeholder={hint}
+        maxLength={maxLength}
         placeholderTextColor={AppColors.textHint}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -270,6 +289,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
+  // a long name or discount wraps inside the column instead of widening the card
+  nameColumn: { flex: 1, minWidth: 0 },
   statBox: { flex: 1, alignItems: 'center' },
   statValue: notoSansKrStyle({ fontSize: 20, fontWeight: 900 }),
   muted: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
@@ -294,7 +315,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.navyLine, 0.5),
   },
   name: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  discount: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  discount: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1, minWidth: 0 },
   discountText: notoSansKrStyle({ fontSize: 15, fontWeight: 900 }),
   miniStat: { marginRight: 6 },
   outlined: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },

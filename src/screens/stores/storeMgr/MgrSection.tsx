@@ -142,10 +142,10 @@ const styles = StyleSheet.create({
   chipText: notoSansKrStyle({ fontSize: 12, fontWeight: 600 }),
   bold: notoSansKrStyle({ fontWeight: 700 }),
   choiceOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
-  choiceOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, fontWeight: 700 }),
+  choiceOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
 });
 
-/** The console's chips: cyan when on, muted with a navy line when off. */
+/** The console's chips: bold cyan when on, muted with a navy line when off. */
 export const CONSOLE_CHIP: ChoiceChipLook = {
   on: { fill: withOpacity(AppColors.accentCyan, 0.2), line: AppColors.accentCyan, text: styles.choiceOn },
   off: { fill: 'transparent', line: AppColors.navyLine, text: styles.choiceOff },

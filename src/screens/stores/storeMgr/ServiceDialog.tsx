@@ -8,7 +8,7 @@ import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { ConsoleDialog } from './ConsoleDialog';
-import { checkServiceEntry } from './consoleRules';
+import { checkServiceEntry, SERVICE_NAME_MAX_LENGTH, SERVICE_PRICE_MAX_LENGTH } from './consoleRules';
 import { COST_TYPES, type CostType } from './consoleSamples';
 import type { ServiceRow } from './consoleState';
 import { CONSOLE_CHIP } from './MgrSection';
@@ -88,13 +88,20 @@ function ServiceForm({
       ]}
     >
       <View style={styles.body}>
-        <DialogField label="서비스명" hint={hints.name} value={name} onChange={setName} />
+        <DialogField
+          label="서비스명"
+          hint={hints.name}
+          value={name}
+          onChange={setName}
+          maxLength={SERVICE_NAME_MAX_LENGTH}
+        />
         <DialogField
           label="가격 (원)"
           hint={hints.price}
           value={price}
           onChange={setPrice}
           keyboardType="number-pad"
+          maxLength={SERVICE_PRICE_MAX_LENGTH}
         />
         <Text style={styles.caption}>비용 구분</Text>
         <ChipRow label="비용 구분" scroll={false}>
@@ -113,12 +120,14 @@ function DialogField({
   value,
   onChange,
   keyboardType = 'default',
+  maxLength,
 }: {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
 }) {
   return (
     <View style={styles.field}>
@@ -130,6 +139,7 @@ function DialogField({
         placeholder={hint}
         placeholderTextColor={withOpacity(AppColors.textMuted, 0.4)}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         style={styles.input}
       />
     </View>

@@ -141,7 +141,7 @@ function ServiceRowCard({
         <Text style={styles.name} numberOfLines={1}>
           {row.name}
         </Text>
-        <Text style={styles.price}>{`${row.price}${row.unit}`}</Text>
+        <Text style={styles.price} numberOfLines={1}>{`${row.price}${row.unit}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label} 사진 ${row.images.length}/${limit}`}
@@ -219,8 +219,13 @@ const styles = StyleSheet.create({
   toggleOff: { borderWidth: 1.5, borderColor: AppColors.navyLine },
   typeTag: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 2 },
   typeText: notoSansKrStyle({ fontSize: 10, fontWeight: 700 }),
-  name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1 },
-  price: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
+  // the name and the price give way before the row's controls do
+  name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1, minWidth: 0 },
+  price: {
+    ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
+    flexShrink: 1,
+    minWidth: 0,
+  },
   photoChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -248,7 +253,7 @@ const styles = StyleSheet.create({
   },
   removeText: notoSansKrStyle({ color: AppColors.white, fontSize: 11, fontWeight: 700 }),
   banner: {
-    marginTop: 12,
+    marginTop: 4,
     flexDirection: 'row',
     gap: 6,
     backgroundColor: withOpacity(AppColors.accentOrange, 0.1),

@@ -5,6 +5,7 @@ import { MD3DarkTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { useStore, type Store } from '../../../kit/createStore';
+import { useNumericFieldGuard } from '../../../platform/numericFieldGuard';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
@@ -18,6 +19,9 @@ import type { ConsoleDispatch } from './useStoreMgrState';
 
 // the picker keeps English labels, as the app's one locale does
 registerTranslation('en', en);
+
+/** the picker's keyboard fields in its 12-hour face: the hour, then the minute */
+const PICKER_FIELD_MAXIMA = [12, 59] as const;
 
 const PICKER_THEME: MD3Theme = {
   ...MD3DarkTheme,
@@ -98,6 +102,7 @@ interface PickingTime {
 function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: ConsoleDispatch }) {
   const hours = useStore(store, (s) => s.hours);
   const [picking, setPicking] = useState<PickingTime | null>(null);
+  useNumericFieldGuard(picking !== null, PICKER_FIELD_MAXIMA);
 
   function pickTime(day: string, key: 'open' | 'close', stored: string) {
     setPicking({ day, key, ...parseTime(stored) });
@@ -148,10 +153,12 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
           <TimePickerModal
             visible
             locale="en"
+            use24HourClock={false}
             hours={picking.hours}
             minutes={picking.minutes}
             onDismiss={() => setPicking(null)}
             onConfirm={({ hours: h, minutes: m }) => {
+              // the console holds the time to a real one (the picker can hand back 24)
               dispatch({ type: 'setTime', day: picking.day, key: picking.key, hours: h, minutes: m });
               setPicking(null);
             }}
@@ -192,7 +199,7 @@ function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boo
   const [query, setQuery] = useState('');
   const search = searchAddresses(query);
   return (
-    <View style={styles.list}>
+    <View style={styles.addressSearch}>
       <View style={styles.queryBox}>
         <MaterialIcons name="search" size={18} color={AppColors.textMuted} />
         <TextInput
@@ -205,27 +212,34 @@ function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boo
           style={styles.queryInput}
         />
       </View>
-      {search.offerDirectEntry && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onChoose(search.query, false)}
-          style={styles.directRow}
-        >
-          <MaterialIcons name="add-location-alt" size={18} color={AppColors.accentOrange} />
-          <Text style={styles.directText}>{`"${search.query}" 직접 입력하기`}</Text>
-        </Pressable>
-      )}
-      {search.results.map((address) => (
-        <Pressable
-          key={address}
-          accessibilityRole="button"
-          onPress={() => onChoose(address, true)}
-          style={styles.resultRow}
-        >
-          <MaterialIcons name="location-on" size={18} color={AppColors.accentCyan} />
-          <Text style={styles.resultText}>{address}</Text>
-        </Pressable>
-      ))}
+      {/* a long query makes a tall entry row: the rows scroll and the dialog's buttons stay */}
+      <ScrollView
+        style={styles.addressScroll}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
+        {search.offerDirectEntry && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onChoose(search.query, false)}
+            style={styles.directRow}
+          >
+            <MaterialIcons name="add-location-alt" size={18} color={AppColors.accentOrange} />
+            <Text style={styles.directText}>{`"${search.query}" 직접 입력하기`}</Text>
+          </Pressable>
+        )}
+        {search.results.map((address) => (
+          <Pressable
+            key={address}
+            accessibilityRole="button"
+            onPress={() => onChoose(address, true)}
+            style={styles.resultRow}
+          >
+            <MaterialIcons name="location-on" size={18} color={AppColors.accentCyan} />
+            <Text style={styles.resultText}>{address}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -248,6 +262,8 @@ const styles = StyleSheet.create({
   statusOff: { backgroundColor: AppColors.navyBackground, borderWidth: 1, borderColor: AppColors.navyLine },
   statusText: notoSansKrStyle({ fontSize: 14, fontWeight: 600 }),
   hoursScroll: { flexGrow: 0 },
+  addressSearch: { gap: 8, flexShrink: 1 },
+  addressScroll: { flexGrow: 0, flexShrink: 1 },
   dayRow: {
     flexDirection: 'row',
     alignItems: 'center',
