@@ -25,12 +25,16 @@ export const AppRoles = {
   badge: AppColors.alertRed,
 } as const;
 
-/** Corner radii that recur across screens. */
+/** Corner radii that recur across screens; a radius one screen alone uses stays in that screen. */
 export const AppRadius = {
+  /** small label tags: a category, a status, a distance */
+  tag: 6,
   field: 10,
   card: 12,
-  cardLarge: 16,
   button: 12,
+  /** the tall full-width buttons that end a page or a step */
+  buttonLarge: 14,
+  cardLarge: 16,
   dialog: 16,
   sheet: 20,
   chip: 20,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextS
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRadius } from '../theme/roles';
 
 export interface DarkTextFieldProps extends Pick<
   TextInputProps,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.navyPanel,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     minHeight: 50,
   },

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
+import { AppRadius } from '../theme/roles';
 import { OverlayStore, useOverlayHost, type OverlayEntry } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -46,7 +47,7 @@ export function showBottomSheet<T>(
   options: BottomSheetOptions = {},
 ): Promise<T | undefined> {
   return store.open(render, {
-    topRadius: options.topRadius ?? 20,
+    topRadius: options.topRadius ?? AppRadius.sheet,
     dragHandle: options.dragHandle ?? false,
     backgroundColor: options.backgroundColor ?? AppColors.navyPanel,
     maxHeightFraction: options.maxHeightFraction ?? 0.9,

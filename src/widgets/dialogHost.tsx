@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRadius } from '../theme/roles';
 import { OverlayStore, useOverlayHost } from './hostStore';
 
 export interface DialogOptions {
@@ -45,7 +46,10 @@ export interface AlertDialogOptions<T> extends DialogOptions {
 export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T | undefined> {
   return showDialog<T>(
     (close) => (
-      <View accessibilityRole="alert" style={[styles.alert, { borderRadius: options.borderRadius ?? 16 }]}>
+      <View
+        accessibilityRole="alert"
+        style={[styles.alert, { borderRadius: options.borderRadius ?? AppRadius.dialog }]}
+      >
         <Text style={styles.alertTitle}>{options.title}</Text>
         {typeof options.content === 'string' ? (
           <Text style={styles.alertContent}>{options.content}</Text>

@@ -16,6 +16,7 @@ import { pop, pushNamed, pushScreen } from '../../kit/navigation';
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showAlertDialog } from '../../widgets/dialogHost';
@@ -280,7 +281,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 22,
     height: 46,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
     justifyContent: 'center',

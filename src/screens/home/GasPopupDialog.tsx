@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -174,14 +175,14 @@ const styles = StyleSheet.create({
     gap: 2,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
   },
   distText: notoSansKrStyle({ fontSize: 11, fontWeight: 600 }),
   stationName: { flexShrink: 1 },
   lowestChip: {
     paddingHorizontal: 7,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     backgroundColor: withOpacity(AppColors.accentOrange, 0.18),
   },
   lowestChipText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 10, fontWeight: 700 }),
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   routeText: notoSansKrStyle({ color: AppColors.mapYellow, fontSize: 11, fontWeight: 700 }),
   mapButton: {
     backgroundColor: AppColors.mapYellow,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 13,
     alignItems: 'center',
   },

@@ -30,7 +30,6 @@ export function showLocationSearchSheet(actions: LocationSearchActions): void {
       />
     ),
     {
-      topRadius: 20,
       dragHandle: true,
       backgroundColor: AppColors.navySurface,
       snap: { initial: 0.75, min: 0.5, max: 0.95 },

@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   listenBox: {
     alignSelf: 'stretch',
     minHeight: 110,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1.5,
     backgroundColor: AppColors.navyBackground,
     alignItems: 'center',

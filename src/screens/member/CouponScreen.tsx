@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SAMPLE_COUPONS, type CouponRecord } from '../../models/sampleCoupons';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { couponCounts } from './couponCounts';
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     right: 12,
     paddingHorizontal: 7,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
   },
   tagUsable: { backgroundColor: withOpacity(AppColors.successGreen, 0.15) },
   tagUsed: { backgroundColor: withOpacity(AppColors.navyLine, 0.5) },

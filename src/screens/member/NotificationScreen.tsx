@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, gap: 4 },
   chips: { flexDirection: 'row', gap: 6 },
-  chip: { paddingHorizontal: 7, paddingVertical: 1, borderRadius: 6 },
+  chip: { paddingHorizontal: 7, paddingVertical: 1, borderRadius: AppRadius.tag },
   chipText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 10 },
   titleUnread: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 14 },
   titleRead: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppColors.white, fontSize: 14 },

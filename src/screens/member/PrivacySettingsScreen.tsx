@@ -9,6 +9,7 @@ import { useBusyHandler } from '../../kit/useBusyHandler';
 import { AppState } from '../../models/AppState';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showAlertDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),
   },
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
   },
   loginEmoji: { ...notoSansKrStyle(), fontSize: 20 },

@@ -8,6 +8,7 @@ import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     paddingVertical: 12,
   },
   sectionTitle: {
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   },
   save: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { GridPainter } from '../../widgets/GridPainter';
 import { useCachedTopInset } from '../../widgets/useCachedTopInset';
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navySurface,
     borderColor: AppColors.navyBorder,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     paddingVertical: 10,
     paddingHorizontal: 14,
     alignItems: 'center',
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   start: {
     alignSelf: 'stretch',
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.navyButton,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),

@@ -11,6 +11,7 @@ import type { SocialProvider } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { GoogleIcon, KakaoIcon, NaverIcon } from '../../widgets/socialIcons';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   socialList: { alignSelf: 'stretch', gap: 12 },
   social: {
     height: 54,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   wideButton: {
     alignSelf: 'stretch',
     height: 50,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   confirm: {
     alignSelf: 'stretch',
     height: 52,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: AppColors.red,
     alignItems: 'center',
     justifyContent: 'center',
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   cancel: {
     alignSelf: 'stretch',
     height: 52,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',

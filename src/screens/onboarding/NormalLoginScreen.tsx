@@ -11,6 +11,7 @@ import { AuthPrefs } from '../../models/AuthPrefs';
 import { demoAccount } from '../../platform/demoAccount';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showSnackBar } from '../../widgets/snackBar';
 import { DarkTextField } from '../../widgets/DarkTextField';
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.25),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.08),
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   spacer: { flexGrow: 1, minHeight: 32 },
   loginButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppData } from '../../models/AppData';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   officialText: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 11, fontWeight: 600 }),
   column: { padding: 16, gap: 16 },
   hero: {
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.successGreen, 0.3),
     padding: 20,
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 16,
     gap: 12,
   },
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.successGreen, 0.3),
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 14,
     flexDirection: 'row',
     alignItems: 'center',

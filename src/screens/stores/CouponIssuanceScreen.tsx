@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
@@ -40,7 +41,7 @@ export function CouponIssuanceScreen() {
   async function showCreateCouponDialog() {
     const entry = await showBottomSheet<{ name: string; discount: string; type: CouponType }>(
       (close) => <IssueSheet onIssue={close} />,
-      { topRadius: 20, maxHeightFraction: 1, accessibilityLabel: '새 쿠폰 발급' },
+      { maxHeightFraction: 1, accessibilityLabel: '새 쿠폰 발급' },
     );
     if (!entry || !lifetime.isMounted()) return;
     setCoupons((current) => {
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.navyBackground },
   pill: {
     backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
@@ -286,9 +287,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   gapTop: { marginTop: 10 },
-  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { borderRadius: AppRadius.tag, paddingHorizontal: 8, paddingVertical: 2 },
   typeTag: {
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 2,
     backgroundColor: withOpacity(AppColors.navyLine, 0.5),
@@ -306,14 +307,14 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   issueButton: {
     marginTop: 6,
     backgroundColor: AppColors.accentOrange,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 14,
     alignItems: 'center',
   },

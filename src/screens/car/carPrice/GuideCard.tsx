@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
 const MATERIAL_BLUE = '#2196F3';
@@ -88,7 +89,7 @@ function FlowArrow() {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.navyPanel,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.2),
     padding: 16,

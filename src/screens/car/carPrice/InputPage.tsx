@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DarkTextField } from '../../../widgets/DarkTextField';
 import { CONDITIONS, KM_MAX_CHARS, MAKERS, modelsOf, MONTHS, PLATE_MAX_CHARS, YEARS } from './catalogue';
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.navyPanel,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   },
   lookupButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.accentOrange,
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   lookupText: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-  notice: { gap: 4, padding: 14, borderRadius: 12, backgroundColor: AppColors.navyPanel },
+  notice: { gap: 4, padding: 14, borderRadius: AppRadius.card, backgroundColor: AppColors.navyPanel },
   noticeTitle: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
   noticeRow: { flexDirection: 'row' },
   noticeText: notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.7), fontSize: 11 }),

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSettleOnChange } from '../../../kit/tapSettle';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { wholeTenThousandsText } from './amountText';
 import { colorHex, ESTIMATE_NOTE, type RequestRecord } from './requestRecords';
@@ -164,7 +165,7 @@ function TintButton({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.navyPanel,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     padding: 14,
     marginBottom: 10,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { fmtAmount } from './amountText';
 import type { PriceResult } from './estimate';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   rangeCard: {
     alignItems: 'center',
     padding: 20,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentOrange, 0.4),
     marginBottom: 16,

@@ -18,7 +18,7 @@ export function showPicker(
     (close) => (
       <PickerSheet title={title} items={items} current={current} onPick={close} onClose={() => close()} />
     ),
-    { topRadius: 20, backgroundColor: AppColors.navyPanel, accessibilityLabel: title },
+    { backgroundColor: AppColors.navyPanel, accessibilityLabel: title },
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 
 export interface VehicleFieldProps {
   label: string;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     height: 46,
     paddingHorizontal: 12,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     backgroundColor: AppColors.navyBackground,
     outlineWidth: 0,

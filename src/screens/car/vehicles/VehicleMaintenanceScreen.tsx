@@ -8,6 +8,7 @@ import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
@@ -158,7 +159,6 @@ const TimelineRow = memo(function TimelineRow({
  */
 function showAddMaintenanceDialog(): Promise<MaintenanceEntry | undefined> {
   return showBottomSheet<MaintenanceEntry>((close) => <AddMaintenanceSheet onSave={close} />, {
-    topRadius: 20,
     backgroundColor: AppColors.navyPanel,
     maxHeightFraction: 1,
     accessibilityLabel: '정비 기록 추가',
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   addPill: {
     paddingHorizontal: 12,
     paddingVertical: 7,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.5),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.2),
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     marginBottom: 12,
     padding: 12,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     backgroundColor: AppColors.navyPanel,
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   saveButton: {
     marginTop: 20,
     paddingVertical: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
   },

@@ -8,6 +8,7 @@ import { pushScreen } from '../../../kit/navigation';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
 import { NavyHeader } from '../../../widgets/NavyHeader';
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     marginBottom: 10,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     backgroundColor: AppColors.navyPanel,
   },
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   logChip: {
     paddingHorizontal: 10,
     paddingVertical: 6,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.5),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.12),
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: 12,
     paddingVertical: 5,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
   },
   newChipText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 700 }),
@@ -285,7 +286,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
     paddingRight: 6,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     backgroundColor: AppColors.navyDeep,
   },
@@ -309,7 +310,7 @@ const styles = StyleSheet.create({
   registerButton: {
     height: 52,
     marginTop: 4,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
     justifyContent: 'center',

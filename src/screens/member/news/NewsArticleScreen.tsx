@@ -8,6 +8,7 @@ import { popOrHome, pushNamed } from '../../../kit/navigation';
 import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { articleBody, articleTags, categoryColor, readTimeLabel } from './newsRules';
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     bottom: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
   },
   categoryBadgeText: { ...notoSansKrStyle({ fontWeight: 800 }), color: AppColors.black, fontSize: 12 },
   content: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   },
   readText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentCyan, fontSize: 11 },
   divider: { height: 1, backgroundColor: AppColors.navyLine },
-  lead: { padding: 14, borderRadius: 12, borderWidth: 1 },
+  lead: { padding: 14, borderRadius: AppRadius.card, borderWidth: 1 },
   leadText: { ...notoSansKrStyle({ fontWeight: 600, fontSize: 14, height: 1.55 }) },
   body: { ...notoSansKrStyle({ fontSize: 14, height: 1.75 }), color: AppColors.white },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -9,6 +9,7 @@ import { pushScreen } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { AppHeader } from '../../../widgets/AppHeader';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     overflow: 'hidden',
   },
   heroPhotoBox: { height: 180 },
@@ -215,6 +216,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   fire: { ...notoSansKrStyle(), fontSize: 12 },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1 },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: AppRadius.tag, borderWidth: 1 },
   chipText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 10 },
 });

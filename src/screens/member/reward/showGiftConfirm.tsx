@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { showDialog } from '../../../widgets/dialogHost';
 import type { ExchangeTexts } from './gifts';
 
@@ -29,7 +30,7 @@ export async function showGiftConfirm(texts: ExchangeTexts): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.navyPanel, borderRadius: 16, padding: 22 },
+  dialog: { backgroundColor: AppColors.navyPanel, borderRadius: AppRadius.dialog, padding: 22 },
   title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), marginBottom: 12 },
   content: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, height: 1.5 }),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 18 },

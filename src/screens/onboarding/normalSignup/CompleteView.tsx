@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { WideButton } from './parts';
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 24,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.4),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.08),

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 
 /** A white semi-bold field label. */
 export function FieldLabel({ text }: { text: string }) {
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 8,
   },
-  wide: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  wide: { height: 52, borderRadius: AppRadius.button, alignItems: 'center', justifyContent: 'center' },
   wideText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 16 },
   pressed: { opacity: 0.85 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, minHeight: 52 },

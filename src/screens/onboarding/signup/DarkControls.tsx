@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { BackArrow } from '../../../widgets/BackArrow';
 import { SignupProgress } from '../../../widgets/SignupProgress';
 
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   },
   next: {
     height: 52,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   viewChip: {
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginLeft: 8,

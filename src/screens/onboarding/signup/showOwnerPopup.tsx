@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     marginTop: 22,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.accentCyan,
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 48,
     marginTop: 10,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useSnackBarClearance } from '../../../widgets/snackBar';
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: BUTTON_HEIGHT,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

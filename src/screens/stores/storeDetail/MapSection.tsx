@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { GridPainter } from '../../../widgets/GridPainter';
 
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   },
   pinLabel: {
     backgroundColor: withOpacity(AppColors.accentOrange, 0.9),
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 6,
     paddingVertical: 2,
     maxWidth: 220,

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { reactionRanking, reactionTotal, type Reaction, type ReactionState } from './reactions';
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   lead: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
   tileSlot: { width: '33.333%', padding: 4 },
-  tile: { alignItems: 'center', paddingVertical: 10, borderRadius: 12, gap: 2 },
+  tile: { alignItems: 'center', paddingVertical: 10, borderRadius: AppRadius.card, gap: 2 },
   emoji: { ...notoSansKrStyle({ fontSize: EMOJI_SIZE }), lineHeight: 34 },
   label: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
   count: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { MAX_STARS, type Review } from './reviews';
 
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   field: { backgroundColor: AppColors.navyPanel, minHeight: FIELD_LINES * FIELD_LINE_HEIGHT + 24 },
-  fieldOutline: { borderRadius: 10 },
+  fieldOutline: { borderRadius: AppRadius.field },
   fieldContent: {
     ...notoSansKrStyle({ fontSize: 14 }),
     height: FIELD_LINES * FIELD_LINE_HEIGHT + 16,
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
   },
   receipt: {
     padding: 12,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),
     backgroundColor: AppColors.navyPanel,
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
   receiptButtonText: notoSansKrStyle({ color: AppColors.white, fontSize: 13 }),
   submit: {
     height: 48,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
@@ -60,7 +61,7 @@ export function showShareSheet(store: Store): Promise<ShareChoice | undefined> {
         </View>
       </View>
     ),
-    { topRadius: 20, accessibilityLabel: '점포 공유하기' },
+    { accessibilityLabel: '점포 공유하기' },
   );
 }
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     backgroundColor: AppColors.navyDeep,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 12,
     marginTop: 4,
   },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     height: 46,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showAlertDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -145,7 +146,7 @@ function EditIntroContent({ initial, onChange }: { initial: string; onChange: (t
 const FIELD_LINE = 20;
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, padding: 14 },
+  box: { borderRadius: AppRadius.card, padding: 14 },
   intro: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, height: 1.7 }),
   more: { marginTop: 6, alignSelf: 'flex-start' },
   moreText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 600 }),
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     gap: 6,
     borderWidth: 1,
     borderColor: AppColors.accentCyan,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 11,
   },
   editText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     height: FIELD_LINE * 8 + 20,
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     padding: 10,
     textAlignVertical: 'top',
   },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { ANALYTICS_PERIODS, analyticsFor, type Kpi, type KpiKind } from './analyticsData';
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 12,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     paddingVertical: 10,
     gap: 2,
   },
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 12,
   },
   icon: { fontSize: 20 },

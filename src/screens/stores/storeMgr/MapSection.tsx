@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { MgrSection } from './MgrSection';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     height: 160,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import type { ChoiceChipLook } from '../../../widgets/ChoiceChip';
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     padding: 16,
   },
   cardTop: {

@@ -7,6 +7,7 @@ import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { cannedSubtitleAt, photoLimit, shownPhotoIndex } from './consoleRules';
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   preview: {
     height: 180,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     overflow: 'hidden',
     backgroundColor: AppColors.navyDeep,
     marginTop: 12,
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
     bottom: 8,
     left: 8,
     backgroundColor: withOpacity(AppColors.black, 0.6),
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
     gap: 6,
     borderWidth: 1,
     borderColor: AppColors.accentOrange,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 11,
   },
   lockButtonText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 13, fontWeight: 700 }),
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
     minHeight: SUBTITLE_LINE_HEIGHT * 3 + 20,
     maxHeight: SUBTITLE_LINE_HEIGHT * 4 + 20,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     padding: 10,
     backgroundColor: AppColors.navyBackground,
     textAlignVertical: 'top',

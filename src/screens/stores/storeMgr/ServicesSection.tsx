@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { NetworkImage } from '../../../platform/networkImage';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { photoLimit } from './consoleRules';
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   toggle: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   toggleOn: { backgroundColor: AppColors.successGreen },
   toggleOff: { borderWidth: 1.5, borderColor: AppColors.navyLine },
-  typeTag: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 2 },
+  typeTag: { borderRadius: AppRadius.tag, paddingHorizontal: 5, paddingVertical: 2 },
   typeText: notoSansKrStyle({ fontSize: 10, fontWeight: 700 }),
   name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1 },
   price: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),

@@ -7,6 +7,7 @@ import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dat
 import { useStore, type Store } from '../../../kit/createStore';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -282,7 +283,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.4),
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 10,
   },
   queryInput: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }), flex: 1, paddingVertical: 10 },

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Store } from '../../../kit/createStore';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { dayHoursText } from './consoleRules';
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   closedText: { color: withOpacity(AppColors.textMuted, 0.4) },
   saveButton: {
     backgroundColor: AppColors.brandBlue,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 13,
     alignItems: 'center',
   },

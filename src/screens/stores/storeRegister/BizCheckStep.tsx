@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY } from './colors';
 import { DEEP_ORANGE, TEAL } from './photoSteps';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     backgroundColor: AppColors.navyPanel,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   tipText: { ...notoSansKrStyle(), flex: 1, color: AppColors.textMuted, fontSize: 12, lineHeight: 18 },
   start: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
     justifyContent: 'center',

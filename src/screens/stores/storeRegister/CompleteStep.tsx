@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY } from './colors';
 import { PHOTO_TABS } from './photoSteps';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     padding: 16,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     backgroundColor: AppColors.navyPanel,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   primary: {
     alignSelf: 'stretch',
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
     justifyContent: 'center',
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   outlined: {
     alignSelf: 'stretch',
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { GREEN, RED_ACCENT, WARNING_RED } from './colors';
 import {
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
   headerBody: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13, lineHeight: 20 },
   emptySlot: {
     height: 150,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1.5,
     backgroundColor: AppColors.navyPanel,
     alignItems: 'center',
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   },
   addBar: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     backgroundColor: AppColors.navyPanel,
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
   checkingText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13 },
   guide: {
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     backgroundColor: AppColors.navyPanel,
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   guideDot: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentCyan },
   mainButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
   warning: { ...notoSansKrStyle({ fontWeight: 600 }), color: WARNING_RED, fontSize: 12, textAlign: 'center' },
   outlined: {
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',

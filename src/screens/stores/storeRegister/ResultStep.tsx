@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY, DARK_GREEN, GREEN, LIGHT_GREEN } from './colors';
 import { TEAL } from './photoSteps';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   heading: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 19 },
   subheading: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13 },
   card: {
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     backgroundColor: AppColors.navyPanel,
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   coverError: { height: 160, backgroundColor: AppColors.navyLine },
   cardBody: { padding: 16, gap: 8 },
   chips: { flexDirection: 'row', gap: 6 },
-  chip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  chip: { borderRadius: AppRadius.tag, paddingHorizontal: 8, paddingVertical: 3 },
   certChip: {
     backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
     borderWidth: 1,
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(GREEN, 0.3),
     backgroundColor: withOpacity(DARK_GREEN, 0.15),
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   noteBody: { ...notoSansKrStyle(), color: GREEN, fontSize: 12 },
   primary: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.accentCyan,
     alignItems: 'center',
     justifyContent: 'center',
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   primaryText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 16 },
   outlined: {
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',

@@ -23,7 +23,7 @@ export function showPickerDialog(): Promise<PhotoSource | undefined> {
         </View>
       </View>
     ),
-    { topRadius: 20, backgroundColor: AppColors.navyPanel },
+    { backgroundColor: AppColors.navyPanel },
   );
 }
 
