@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
-import { AppRadius } from '../theme/roles';
+import { AppRadius, AppRoles } from '../theme/roles';
 import { OverlayStore, useOverlayHost, type OverlayEntry } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -49,7 +49,7 @@ export function showBottomSheet<T>(
   return store.open(render, {
     topRadius: options.topRadius ?? AppRadius.sheet,
     dragHandle: options.dragHandle ?? false,
-    backgroundColor: options.backgroundColor ?? AppColors.navyPanel,
+    backgroundColor: options.backgroundColor ?? AppRoles.sheet,
     maxHeightFraction: options.maxHeightFraction ?? 0.9,
     keyboardGap: options.keyboardGap ?? 0,
     snap: options.snap,

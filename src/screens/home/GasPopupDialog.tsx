@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -153,13 +153,13 @@ function StationCard({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.navyPanel, borderRadius: 20, maxHeight: '85%', overflow: 'hidden' },
+  dialog: { backgroundColor: AppRoles.dialog, borderRadius: 20, maxHeight: '85%', overflow: 'hidden' },
   content: { padding: 20, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleIcon: { fontSize: 20 },
   title: { flex: 1, ...notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }) },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  address: { flex: 1, ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }) },
+  address: { flex: 1, ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }) },
   sortChip: {
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   lowestChipText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 10, fontWeight: 700 }),
   cardBody: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   priceBox: { flex: 1, gap: 2 },
-  priceLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  priceLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   price: notoSansKrStyle({ fontSize: 18, fontWeight: 900 }),
   routeButton: {
     alignItems: 'center',

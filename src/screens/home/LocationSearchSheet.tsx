@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { emptyResultText, filterRegions, SEARCH_HINT } from './locationRules';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
   },
-  fieldFocused: { borderColor: AppColors.accentCyan },
+  fieldFocused: { borderColor: AppRoles.fieldFocus },
   input: {
     ...notoSansKrStyle({ color: AppColors.textBright, fontSize: 15 }),
     flex: 1,

@@ -24,7 +24,6 @@ export function showVoiceAssistantSheet(): Promise<string | undefined> {
   return showBottomSheet<string>((close) => <VoiceAssistantSheet onSuggestion={(text) => close(text)} />, {
     topRadius: 24,
     dragHandle: true,
-    backgroundColor: AppColors.navyPanel,
     accessibilityLabel: 'ZUVELTA AI 음성 어시스턴트',
   });
 }

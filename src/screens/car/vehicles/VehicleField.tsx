@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 
 export interface VehicleFieldProps {
   label: string;
@@ -25,7 +25,7 @@ export function VehicleField({ label, hint, value, onChangeText, isNumber = fals
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={AppColors.textHint}
+        placeholderTextColor={AppRoles.hint}
         keyboardType={isNumber ? 'number-pad' : 'default'}
         inputMode={isNumber ? 'numeric' : 'text'}
         autoCorrect={false}
@@ -33,7 +33,7 @@ export function VehicleField({ label, hint, value, onChangeText, isNumber = fals
         selectionColor={AppColors.accentCyan}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}
+        style={[styles.input, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}
       />
     </View>
   );
@@ -41,7 +41,7 @@ export function VehicleField({ label, hint, value, onChangeText, isNumber = fals
 
 const styles = StyleSheet.create({
   label: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, fontWeight: 600 }),
     marginBottom: 6,
   },
   // the border shows focus; the browser's own outline would draw a second ring

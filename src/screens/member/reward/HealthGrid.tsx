@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { fixed } from './fixed';
 import { activityFigures, type Movement } from './simulation';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   },
   cellEmoji: notoSansKrStyle({ fontSize: 16 }),
   cellValue: notoSansKrStyle({ fontSize: 13, fontWeight: 800 }),
-  cellLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }),
+  cellLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10 }),
 });

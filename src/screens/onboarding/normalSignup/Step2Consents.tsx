@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { AgreeRow, Card, InfoRow, WideButton } from './parts';
 import { reviewRows, type SignupEntries } from './signupRules';
@@ -60,7 +60,7 @@ export function Step2Consents({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: AppColors.navyLine },
+  divider: { height: 1, backgroundColor: AppRoles.divider },
   review: {
     marginTop: 20,
     marginBottom: 24,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 
 /** A white semi-bold field label. */
 export function FieldLabel({ text }: { text: string }) {
@@ -52,10 +52,7 @@ export function WideButton({
         <ActivityIndicator size={22} color={AppColors.white} />
       ) : (
         <Text
-          style={[
-            styles.wideText,
-            { color: lit ? (labelColor ?? AppColors.navyBackground) : AppColors.textDim },
-          ]}
+          style={[styles.wideText, { color: lit ? (labelColor ?? AppRoles.onPrimary) : AppColors.textDim }]}
         >
           {label}
         </Text>
@@ -126,9 +123,9 @@ const styles = StyleSheet.create({
   infoLabel: { ...notoSansKrStyle(), width: 72, color: AppColors.textDim, fontSize: 13 },
   infoValue: { ...notoSansKrStyle(), flex: 1, color: AppColors.textBright, fontSize: 13 },
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 14,
     overflow: 'hidden',
   },

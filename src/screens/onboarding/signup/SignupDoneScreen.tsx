@@ -11,7 +11,7 @@ import { AppData } from '../../../models/AppData';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DoneRow } from './DarkControls';
 import { interestLabels, interestSummary } from './interestSummary';
@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
     height: 54,
     marginTop: 32,
     borderRadius: AppRadius.buttonLarge,
-    backgroundColor: AppColors.accentCyan,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 16 },
+  startText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 16 },
   pressed: { opacity: 0.85 },
 });

@@ -5,7 +5,7 @@ import { pop, pushNamed } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { useCompositionEvents } from '../../../platform/compositionEvents';
 import { SignupStepFrame, StepIntro } from './DarkControls';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     // the outline shows focus; the browser's own would draw a second ring
     outlineWidth: 0,
   },
-  fieldFocused: { borderWidth: 1.5, borderColor: AppColors.accentCyan },
+  fieldFocused: { borderWidth: 1.5, borderColor: AppRoles.fieldFocus },
   fieldIdle: { borderWidth: 1.5, borderColor: 'transparent' },
   note: { ...notoSansKrStyle(), color: AppColors.textDim, fontSize: 12, marginTop: 8 },
   tip: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 
@@ -31,7 +31,7 @@ export function showOwnerPopup(): void {
           style={({ pressed }) => [styles.yes, pressed && styles.pressed]}
         >
           <Text style={styles.yesText}>네, 점포 등록하기</Text>
-          <MaterialIcons name="arrow-forward" size={18} color={AppColors.navyBackground} />
+          <MaterialIcons name="arrow-forward" size={18} color={AppRoles.onPrimary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -79,13 +79,13 @@ const styles = StyleSheet.create({
     height: 50,
     marginTop: 22,
     borderRadius: AppRadius.buttonLarge,
-    backgroundColor: AppColors.accentCyan,
+    backgroundColor: AppRoles.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  yesText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 15 },
+  yesText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 15 },
   later: {
     alignSelf: 'stretch',
     height: 48,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useSnackBarClearance } from '../../../widgets/snackBar';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.navyPanel,
     borderTopWidth: 1,
-    borderTopColor: AppColors.navyLine,
+    borderTopColor: AppRoles.divider,
     boxShadow: '0px -4px 12px rgba(0, 0, 0, 0.35)',
   },
   flex: { flex: 1 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { GridPainter } from '../../../widgets/GridPainter';
 
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 16,
     borderRadius: 14,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     gap: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   },
   pinText: notoSansKrStyle({ color: AppColors.white, fontSize: 11, fontWeight: 700 }),
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
-  address: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }), flex: 1 },
+  address: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }), flex: 1 },
   mapChip: {
     paddingHorizontal: 10,
     paddingVertical: 5,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -63,7 +63,7 @@ function QuickButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 16 },
   button: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 12, borderRadius: AppRadius.button },
-  plain: { backgroundColor: AppColors.navyPanel, borderWidth: 1, borderColor: AppColors.navyLine },
+  plain: { backgroundColor: AppRoles.card, borderWidth: 1, borderColor: AppRoles.cardBorder },
   highlighted: {
     backgroundColor: HIGHLIGHT_FILL,
     borderWidth: 1.5,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
-  lead: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  lead: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   preview: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   tileEmoji: notoSansKrStyle({ fontSize: 22 }),
   flex: { flex: 1 },
   previewName: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
-  previewAddress: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
-  note: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  previewAddress: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
+  note: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   button: {
     flex: 1,

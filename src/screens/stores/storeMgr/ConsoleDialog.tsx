@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 
 export interface DialogAction {
   label: string;
@@ -46,7 +46,7 @@ export function ConsoleDialog({
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.dialog,
     borderRadius: AppRadius.dialog,
     padding: 20,
     maxHeight: '85%',

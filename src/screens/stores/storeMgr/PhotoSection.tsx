@@ -7,7 +7,7 @@ import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { cannedSubtitleAt, photoLimit, shownPhotoIndex } from './consoleRules';
@@ -185,10 +185,10 @@ export const PhotoSection = memo(function PhotoSection({
           numberOfLines={3}
           accessibilityLabel="잠금화면 부제"
           placeholder={SUBTITLE_HINT}
-          placeholderTextColor={AppColors.textHint}
+          placeholderTextColor={AppRoles.hint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.subtitleField, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}
+          style={[styles.subtitleField, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}
         />
         <View style={styles.subtitleFooter}>
           <MaterialIcons name="check-circle" size={14} color={AppColors.successGreen} />
@@ -207,7 +207,7 @@ export const PhotoSection = memo(function PhotoSection({
 
 const styles = StyleSheet.create({
   planRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  count: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  count: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   spacer: { flex: 1 },
   preview: {
     height: 180,
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  emptyText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  emptyText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   fallback: { fontSize: 48, textAlign: 'center' },
   lockBadge: {
     position: 'absolute',
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.successGreen,
   },
   addTile: { borderWidth: 1, borderColor: AppColors.navyLine, borderStyle: 'dashed' },
-  addText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  addText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   lockButton: {
     flexDirection: 'row',
     alignItems: 'center',

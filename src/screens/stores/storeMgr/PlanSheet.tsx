@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: notoSansKrStyle({ fontSize: 15, fontWeight: 700 }),
-  desc: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  desc: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   price: notoSansKrStyle({ fontSize: 14, fontWeight: 700 }),
   currentChip: {
     backgroundColor: withOpacity(AppColors.accentCyan, 0.2),

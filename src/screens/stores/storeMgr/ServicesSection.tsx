@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { NetworkImage } from '../../../platform/networkImage';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius } from '../../../theme/roles';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { photoLimit } from './consoleRules';
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 10,
     padding: 10,
   },
