@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
@@ -42,7 +43,7 @@ export function CouponIssuanceScreen() {
   async function showCreateCouponDialog() {
     const entry = await showBottomSheet<{ name: string; discount: string; type: CouponType }>(
       (close) => <IssueSheet onIssue={close} />,
-      { topRadius: 20, maxHeightFraction: 1, accessibilityLabel: '새 쿠폰 발급' },
+      { maxHeightFraction: 1, accessibilityLabel: '새 쿠폰 발급' },
     );
     if (!entry || !lifetime.isMounted()) return;
     setCoupons((current) => {
@@ -162,7 +163,7 @@ const CouponCard = memo(function CouponCard({ coupon: c }: { coupon: Coupon }) {
       <View style={[styles.row, styles.gapTop]}>
         {/* neither button does anything yet */}
         <Pressable accessibilityRole="button" style={[styles.outlined, { borderColor: AppColors.navyLine }]}>
-          <Text style={[styles.outlinedText, { color: AppColors.textMuted }]}>수정</Text>
+          <Text style={[styles.outlinedText, { color: AppRoles.textSecondary }]}>수정</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.outlined, { borderColor: END_RED }]}>
           <Text style={[styles.outlinedText, { color: END_RED }]}>종료</Text>
@@ -264,20 +265,20 @@ function ModalField({
         accessibilityLabel={label}
         placeholder={hint}
         maxLength={maxLength}
-        placeholderTextColor={AppColors.textHint}
+        placeholderTextColor={AppRoles.hint}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}
+        style={[styles.input, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.navyBackground },
+  screen: { flex: 1, backgroundColor: AppRoles.screen },
   pill: {
     backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
@@ -285,7 +286,7 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 40 },
   // the gap the page keeps between its summary, its filters and each coupon
   listHead: { gap: 12 },
-  summary: { borderRadius: 14, padding: 16, borderWidth: 1, borderColor: AppColors.navyLine, gap: 14 },
+  summary: { borderRadius: 14, padding: 16, borderWidth: 1, borderColor: AppRoles.cardBorder, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
@@ -293,23 +294,23 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 1, minWidth: 0 },
   statBox: { flex: 1, alignItems: 'center' },
   statValue: notoSansKrStyle({ fontSize: 20, fontWeight: 900 }),
-  muted: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
-  small: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  muted: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
+  small: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   bold: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
   chipTextOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
-  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  chipTextOff: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 14,
     padding: 14,
     marginTop: 12,
   },
   gapTop: { marginTop: 10 },
-  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { borderRadius: AppRadius.tag, paddingHorizontal: 8, paddingVertical: 2 },
   typeTag: {
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 2,
     backgroundColor: withOpacity(AppColors.navyLine, 0.5),
@@ -327,14 +328,14 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   issueButton: {
     marginTop: 6,
     backgroundColor: AppColors.accentOrange,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 14,
     alignItems: 'center',
   },

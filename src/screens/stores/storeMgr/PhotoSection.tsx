@@ -8,6 +8,7 @@ import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { cannedSubtitleAt, photoLimit, shownPhotoIndex } from './consoleRules';
@@ -194,13 +195,13 @@ export const PhotoSection = memo(function PhotoSection({
           multiline
           accessibilityLabel="잠금화면 부제"
           placeholder={SUBTITLE_HINT}
-          placeholderTextColor={AppColors.textHint}
+          placeholderTextColor={AppRoles.hint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[
             styles.subtitleField,
             subtitleTextHeight !== undefined && { height: subtitleTextHeight + 2 * SUBTITLE_BORDER },
-            { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine },
+            { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine },
           ]}
         />
         <View style={styles.subtitleFooter}>
@@ -220,17 +221,17 @@ export const PhotoSection = memo(function PhotoSection({
 
 const styles = StyleSheet.create({
   planRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  count: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  count: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   spacer: { flex: 1 },
   preview: {
     height: 180,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     overflow: 'hidden',
     backgroundColor: AppColors.navyDeep,
     marginTop: 12,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  emptyText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  emptyText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   fallback: { fontSize: 48, textAlign: 'center' },
   lockBadge: {
     position: 'absolute',
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     bottom: 8,
     left: 8,
     backgroundColor: withOpacity(AppColors.black, 0.6),
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.successGreen,
   },
   addTile: { borderWidth: 1, borderColor: AppColors.navyLine, borderStyle: 'dashed' },
-  addText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  addText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   lockButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -301,7 +302,7 @@ const styles = StyleSheet.create({
     gap: 6,
     borderWidth: 1,
     borderColor: AppColors.accentOrange,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 11,
   },
   lockButtonText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 13, fontWeight: 700 }),
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     minHeight: subtitleHeight(3),
     maxHeight: subtitleHeight(4),
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     padding: 10,
     backgroundColor: AppColors.navyBackground,
     textAlignVertical: 'top',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { showDialog } from '../../../widgets/dialogHost';
@@ -83,7 +84,7 @@ function ServiceForm({
     <ConsoleDialog
       title={title}
       actions={[
-        { label: '취소', color: AppColors.textMuted, onPress: onCancel },
+        { label: '취소', color: AppRoles.textSecondary, onPress: onCancel },
         { label: submitLabel, color: AppColors.accentCyan, bold: true, onPress: submit },
       ]}
     >
@@ -149,13 +150,13 @@ function DialogField({
 const styles = StyleSheet.create({
   body: { gap: 10 },
   field: { gap: 4 },
-  caption: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  caption: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   input: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },

@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { NetworkImage } from '../../../platform/networkImage';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { photoLimit } from './consoleRules';
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 10,
     padding: 10,
   },
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   toggle: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   toggleOn: { backgroundColor: AppColors.successGreen },
   toggleOff: { borderWidth: 1.5, borderColor: AppColors.navyLine },
-  typeTag: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 2 },
+  typeTag: { borderRadius: AppRadius.tag, paddingHorizontal: 5, paddingVertical: 2 },
   typeText: notoSansKrStyle({ fontSize: 10, fontWeight: 700 }),
   // the name and the price give way before the row's controls do
   name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1, minWidth: 0 },

@@ -8,6 +8,7 @@ import { useStore, type Store } from '../../../kit/createStore';
 import { useNumericFieldGuard } from '../../../platform/numericFieldGuard';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -27,19 +28,19 @@ const PICKER_THEME: MD3Theme = {
   ...MD3DarkTheme,
   colors: {
     ...MD3DarkTheme.colors,
-    primary: AppColors.accentCyan,
-    onPrimary: AppColors.navyBackground,
+    primary: AppRoles.primary,
+    onPrimary: AppRoles.onPrimary,
     primaryContainer: withOpacity(AppColors.accentCyan, 0.25),
     onPrimaryContainer: AppColors.white,
     tertiaryContainer: withOpacity(AppColors.accentCyan, 0.25),
     onTertiaryContainer: AppColors.white,
     surfaceVariant: AppColors.navyDeep,
-    onSurfaceVariant: AppColors.textMuted,
+    onSurfaceVariant: AppRoles.textSecondary,
     outline: AppColors.navyLine,
     onSurface: AppColors.white,
-    surface: AppColors.navyPanel,
-    background: AppColors.navyPanel,
-    elevation: { ...MD3DarkTheme.colors.elevation, level3: AppColors.navyPanel },
+    surface: AppRoles.dialog,
+    background: AppRoles.dialog,
+    elevation: { ...MD3DarkTheme.colors.elevation, level3: AppRoles.dialog },
   },
 };
 
@@ -47,7 +48,7 @@ export function showStatusDialog(current: string, dispatch: ConsoleDispatch): Pr
   return showDialog<void>((close) => (
     <ConsoleDialog
       title="영업 상태 선택"
-      actions={[{ label: '취소', color: AppColors.textMuted, onPress: () => close() }]}
+      actions={[{ label: '취소', color: AppRoles.textSecondary, onPress: () => close() }]}
     >
       <View style={styles.list}>
         {STORE_STATUSES.map((status) => {
@@ -81,7 +82,7 @@ export function showHoursDialog(store: Store<ConsoleState>, dispatch: ConsoleDis
     <ConsoleDialog
       title="영업시간 설정"
       actions={[
-        { label: '취소', color: AppColors.textMuted, onPress: () => close() },
+        { label: '취소', color: AppRoles.textSecondary, onPress: () => close() },
         { label: '저장', color: AppColors.accentCyan, bold: true, onPress: () => close('save') },
       ]}
     >
@@ -124,7 +125,7 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
               <Text
                 style={[
                   styles.closedText,
-                  d.closed ? { color: AppColors.red, fontWeight: '700' } : { color: AppColors.textMuted },
+                  d.closed ? { color: AppColors.red, fontWeight: '700' } : { color: AppRoles.textSecondary },
                 ]}
               >
                 휴무
@@ -182,7 +183,7 @@ export function showAddressSearchDialog(dispatch: ConsoleDispatch): Promise<void
     <ConsoleDialog
       title="주소 검색"
       titleIcon={<MaterialIcons name="search" size={20} color={AppColors.accentCyan} />}
-      actions={[{ label: '취소', color: AppColors.textMuted, onPress: () => close() }]}
+      actions={[{ label: '취소', color: AppRoles.textSecondary, onPress: () => close() }]}
     >
       <AddressSearch
         onChoose={(address, fromList) => {
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   timeText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 600 }),
-  tilde: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  tilde: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   queryBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.4),
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 10,
   },
   queryInput: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }), flex: 1, paddingVertical: 10 },
