@@ -304,6 +304,7 @@ describe('StoreMgrScreen opening hours', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByLabelText(`월 시작 시간 ${stored}`)).toBeTruthy();
     fireEvent.press(screen.getByText('저장'));
+    expect(await screen.findByText('✅ 영업시간이 저장되었습니다!')).toBeTruthy();
     // the section's first line is Monday's
     expect(screen.getAllByText(/ ~ 19:00$/)[0]).toHaveTextContent(`${stored} ~ 19:00`);
   });
