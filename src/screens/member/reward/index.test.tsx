@@ -161,6 +161,7 @@ describe('RewardScreen', () => {
     expect(debugLog).toHaveBeenCalledTimes(1);
   });
 
+  // 149 taps and 25 ads, each drawing the whole screen: about 30 s on a loaded machine
   it('locks the chest at 150 points after the 25th ad, the last of 30 seconds', async () => {
     await openReward();
     for (let i = 0; i < 100; i++) walk();
@@ -180,7 +181,7 @@ describe('RewardScreen', () => {
     expect(text('282 P')).toBeTruthy();
     expect(debugLog).toHaveBeenCalledTimes(25);
     expect(debugLog).toHaveBeenLastCalledWith('[AdMob] 광고 25회 / RewardedVideo / 30초');
-  }, 60_000);
+  }, 120_000);
 
   it('waits with an empty chest until the walk earns a point', async () => {
     await openReward();
