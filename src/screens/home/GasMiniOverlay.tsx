@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 import { GAS_STATIONS, lowestGasIdx, wonText } from './gasStations';
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginBottom: 1 },
   title: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 10, fontWeight: 700 }),
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dist: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 9 }),
+  dist: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 9 }),
   distLowest: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 9 }),
-  station: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10, fontWeight: 400 }),
+  station: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10, fontWeight: 400 }),
   stationLowest: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 10, fontWeight: 700 }),
   chip: {
     width: 24,
