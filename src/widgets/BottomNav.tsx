@@ -101,14 +101,7 @@ export const BottomNav = memo(function BottomNav({ currentTab }: BottomNavProps)
                 ]}
               />
               <MaterialCommunityIcons name={current ? t.activeIcon : t.icon} size={24} color={color} />
-              <Text
-                style={[
-                  styles.label,
-                  notoSansKrStyle({ color, fontSize: 11, fontWeight: current ? 700 : 400 }),
-                ]}
-              >
-                {t.label}
-              </Text>
+              <Text style={current ? [styles.labelCurrent, { color }] : styles.label}>{t.label}</Text>
             </Pressable>
           );
         })}
@@ -139,5 +132,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },
   },
-  label: { marginTop: 2 },
+  label: { ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 11 }), marginTop: 2 },
+  // the colour is the tab's own
+  labelCurrent: { ...notoSansKrStyle({ fontSize: 11, fontWeight: 700 }), marginTop: 2 },
 });

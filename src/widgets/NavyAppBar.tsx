@@ -14,14 +14,7 @@ export function NavyAppBar({ title }: { title?: string }) {
       <View style={styles.row}>
         <BackArrow color={AppColors.textSoft} />
         {title !== undefined && (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[
-              styles.title,
-              notoSansKrStyle({ color: AppColors.textBright, fontSize: 16, fontWeight: 700 }),
-            ]}
-          >
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         )}
@@ -35,6 +28,10 @@ export function NavyAppBar({ title }: { title?: string }) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppRoles.screen },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: 'center' },
+  title: {
+    ...notoSansKrStyle({ color: AppColors.textBright, fontSize: 16, fontWeight: 700 }),
+    flex: 1,
+    textAlign: 'center',
+  },
   side: { width: 44, marginLeft: 'auto' },
 });

@@ -61,14 +61,7 @@ function StepCircle({ number, label, look }: { number: number; label: string; lo
           </Text>
         )}
       </View>
-      <Text
-        style={[
-          styles.label,
-          look === 'current'
-            ? { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.accentCyan }
-            : { ...notoSansKrStyle(), color: AppColors.textDim },
-        ]}
-      >
+      <Text style={[styles.label, look === 'current' ? styles.labelCurrent : styles.labelOther]}>
         {label}
       </Text>
     </View>
@@ -105,5 +98,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 11,
   },
+  labelCurrent: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.accentCyan },
+  labelOther: { ...notoSansKrStyle(), color: AppColors.textDim },
   line: { flex: 1, height: 2 },
 });

@@ -90,5 +90,6 @@ function Mark({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  // the mark's letter is a logo in a Latin face of its own, not text in the house font
   naver: { color: AppColors.white, fontFamily: 'Arial', fontSize: 16, fontWeight: '900' },
 });

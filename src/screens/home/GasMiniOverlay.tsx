@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 import { GAS_STATIONS, lowestGasIdx, wonText } from './gasStations';
@@ -71,11 +72,10 @@ const GasTable = memo(function GasTable({ onPress }: { onPress: () => void }) {
       </View>
       {GAS_STATIONS.map((s, i) => {
         const isLowest = i === lowest;
-        const color = isLowest ? AppColors.accentOrange : AppColors.textMuted;
-        const strong = notoSansKrStyle({ color, fontSize: 10, fontWeight: isLowest ? 700 : 400 });
+        const strong = isLowest ? styles.stationLowest : styles.station;
         return (
           <View key={s.name} style={styles.row}>
-            <Text style={notoSansKrStyle({ color, fontSize: 9 })}>{s.dist}</Text>
+            <Text style={isLowest ? styles.distLowest : styles.dist}>{s.dist}</Text>
             {isLowest ? (
               <View style={styles.chip}>
                 <Text style={styles.chipText}>최저</Text>
@@ -106,6 +106,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginBottom: 1 },
   title: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 10, fontWeight: 700 }),
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dist: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 9 }),
+  distLowest: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 9 }),
+  station: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10, fontWeight: 400 }),
+  stationLowest: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 10, fontWeight: 700 }),
   chip: {
     width: 24,
     alignItems: 'center',

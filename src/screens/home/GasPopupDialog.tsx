@@ -113,12 +113,7 @@ function StationCard({
           <Text style={[styles.distText, { color: accent }]}>{station.dist}</Text>
         </View>
         <Text
-          style={[
-            styles.stationName,
-            isLowest
-              ? notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 800 })
-              : notoSansKrStyle({ color: AppColors.textBright, fontSize: 14, fontWeight: 600 }),
-          ]}
+          style={[styles.stationName, isLowest ? styles.stationNameLowest : styles.stationNameRegular]}
           numberOfLines={1}
         >
           {station.name}
@@ -179,6 +174,8 @@ const styles = StyleSheet.create({
   },
   distText: notoSansKrStyle({ fontSize: 11, fontWeight: 600 }),
   stationName: { flexShrink: 1 },
+  stationNameRegular: notoSansKrStyle({ color: AppColors.textBright, fontSize: 14, fontWeight: 600 }),
+  stationNameLowest: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 800 }),
   lowestChip: {
     paddingHorizontal: 7,
     paddingVertical: 2,

@@ -40,31 +40,12 @@ export function IntroScreen() {
       <GridPainter step={32} lineWidth={0.4} lineColor={withOpacity(AppColors.navyField, 0.5)} />
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: topInset + 60 }]}>
         <IntroLogo />
-        <Text
-          style={[
-            styles.brand,
-            notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700, letterSpacing: 8 }),
-          ]}
-        >
-          주벨타
-        </Text>
+        <Text style={styles.brand}>주벨타</Text>
         <View style={styles.glowBar} />
-        <Text
-          style={[
-            styles.center,
-            notoSansKrStyle({ color: AppColors.textBright, fontSize: 28, fontWeight: 900, height: 1.35 }),
-          ]}
-          accessibilityRole="header"
-        >
+        <Text style={styles.headline} accessibilityRole="header">
           {'모든 자동차 서비스,\n한 곳에서 간편하게'}
         </Text>
-        <Text
-          style={[
-            styles.center,
-            styles.sub,
-            notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.6 }),
-          ]}
-        >
+        <Text style={styles.sub}>
           {'정비·세차·중고차·검사까지\n내 주변 모든 자동차 서비스를\nZUVELTA에서 한 번에 이용하세요'}
         </Text>
         <View style={styles.chips}>
@@ -77,25 +58,11 @@ export function IntroScreen() {
           style={({ pressed }) => [styles.start, pressed && styles.pressed]}
           onPress={() => pushNamed('/login')}
         >
-          <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 16, fontWeight: 700 })}>
-            시작하기
-          </Text>
+          <Text style={styles.startLabel}>시작하기</Text>
         </Pressable>
         <View style={styles.loginLine}>
-          <Text style={notoSansKrStyle({ color: AppColors.textDim, fontSize: 13 })}>
-            {'이미 계정이 있으신가요?  '}
-          </Text>
-          <Text
-            accessibilityRole="link"
-            onPress={() => pushNamed('/login')}
-            style={notoSansKrStyle({
-              color: AppColors.accentCyan,
-              fontSize: 13,
-              fontWeight: 700,
-              decoration: 'underline',
-              decorationColor: AppColors.accentCyan,
-            })}
-          >
+          <Text style={styles.loginQuestion}>{'이미 계정이 있으신가요?  '}</Text>
+          <Text accessibilityRole="link" onPress={() => pushNamed('/login')} style={styles.loginLink}>
             로그인
           </Text>
         </View>
@@ -127,9 +94,7 @@ function IntroLogo() {
       />
       {phase === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.logoWord]} pointerEvents="none" aria-hidden>
-          <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 22, fontWeight: 900 })}>
-            ZUVELTA
-          </Text>
+          <Text style={styles.logoWordText}>ZUVELTA</Text>
         </View>
       )}
     </View>
@@ -146,7 +111,7 @@ function NavyLogo() {
       role="img"
       accessibilityLabel="ZUVELTA 로고"
     >
-      <Text style={notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 52, fontWeight: 900 })}>Z</Text>
+      <Text style={styles.navyLogoLetter}>Z</Text>
     </LinearGradient>
   );
 }
@@ -155,9 +120,7 @@ function FeatureChip({ emoji, label }: { emoji: string; label: string }) {
   return (
     <View style={styles.chip}>
       <Text style={styles.chipEmoji}>{emoji}</Text>
-      <Text style={notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, fontWeight: 500 })}>
-        {label}
-      </Text>
+      <Text style={styles.chipLabel}>{label}</Text>
     </View>
   );
 }
@@ -172,6 +135,7 @@ const styles = StyleSheet.create({
   // the box's size, not the picture's own 520 × 180
   logoImage: { position: 'absolute', top: 0, left: 0, width: 120, height: 50 },
   logoWord: { alignItems: 'center', justifyContent: 'center' },
+  logoWordText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 22, fontWeight: 900 }),
   navyLogo: {
     width: 100,
     height: 100,
@@ -185,7 +149,11 @@ const styles = StyleSheet.create({
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 0 },
   },
-  brand: { marginTop: 14 },
+  navyLogoLetter: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 52, fontWeight: 900 }),
+  brand: {
+    ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 700, letterSpacing: 8 }),
+    marginTop: 14,
+  },
   glowBar: {
     width: 36,
     height: 3,
@@ -197,8 +165,15 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
   },
-  center: { textAlign: 'center' },
-  sub: { marginTop: 16 },
+  headline: {
+    ...notoSansKrStyle({ color: AppColors.textBright, fontSize: 28, fontWeight: 900, height: 1.35 }),
+    textAlign: 'center',
+  },
+  sub: {
+    ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 14, height: 1.6 }),
+    textAlign: 'center',
+    marginTop: 16,
+  },
   chips: { flexDirection: 'row', gap: 10, marginTop: 28, marginBottom: 36 },
   chip: {
     backgroundColor: AppColors.navySurface,
@@ -211,6 +186,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   chipEmoji: { fontSize: 18 },
+  chipLabel: notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, fontWeight: 500 }),
   start: {
     alignSelf: 'stretch',
     height: 54,
@@ -221,6 +197,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  startLabel: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 16, fontWeight: 700 }),
   pressed: { opacity: 0.8 },
   loginLine: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  loginQuestion: notoSansKrStyle({ color: AppColors.textDim, fontSize: 13 }),
+  loginLink: notoSansKrStyle({
+    color: AppColors.accentCyan,
+    fontSize: 13,
+    fontWeight: 700,
+    decoration: 'underline',
+    decorationColor: AppColors.accentCyan,
+  }),
 });

@@ -71,12 +71,7 @@ export function NormalLoginScreen() {
       >
         <View style={styles.info}>
           <MaterialIcons name="info-outline" size={18} color={AppColors.accentCyan} style={styles.infoIcon} />
-          <Text
-            style={[
-              styles.infoText,
-              notoSansKrStyle({ color: AppColors.textSoft, fontSize: 13, height: 1.6 }),
-            ]}
-          >
+          <Text style={styles.infoText}>
             {
               '간편 로그인(카카오/네이버/구글)은\n이메일·비밀번호 입력이 필요 없습니다.\n이전 화면의 SNS 버튼을 이용하세요.'
             }
@@ -123,9 +118,7 @@ export function NormalLoginScreen() {
           {loading ? (
             <ActivityIndicator size={22} color={AppColors.white} />
           ) : (
-            <Text style={notoSansKrStyle({ color: AppColors.black, fontSize: 16, fontWeight: 900 })}>
-              로그인
-            </Text>
+            <Text style={styles.loginLabel}>로그인</Text>
           )}
         </Pressable>
       </ScrollView>
@@ -148,7 +141,7 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   infoIcon: { marginTop: 2, marginRight: 10 },
-  infoText: { flex: 1 },
+  infoText: { ...notoSansKrStyle({ color: AppColors.textSoft, fontSize: 13, height: 1.6 }), flex: 1 },
   label: { marginBottom: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 8 },
   requiredBadge: {
@@ -168,5 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  loginLabel: notoSansKrStyle({ color: AppColors.black, fontSize: 16, fontWeight: 900 }),
   pressed: { opacity: 0.85 },
 });

@@ -8,6 +8,7 @@ import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -103,7 +104,7 @@ export function CarConsultScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   badge: {
     ...notoSansKrStyle({ color: AppColors.successGreen, fontSize: 11, fontWeight: 600 }),
     backgroundColor: withOpacity(AppColors.successGreen, 0.15),
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   },
   tabBar: { backgroundColor: AppColors.navyPanel },
   tab: { paddingVertical: 12 },
-  tabText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  tabText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   tabTextSelected: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
 });
 

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import type { Insurer } from './emergencyData';
@@ -47,11 +48,11 @@ export const InsurerCard = memo(function InsurerCard({
   const frame = {
     backgroundColor: t.interpolate({
       inputRange: [0, 1],
-      outputRange: [AppColors.navyPanel, withOpacity(c, 0.22)],
+      outputRange: [AppRoles.card, withOpacity(c, 0.22)],
     }),
     borderColor: t.interpolate({
       inputRange: [0, 1],
-      outputRange: [AppColors.navyLine, withOpacity(c, 0.7)],
+      outputRange: [AppRoles.cardBorder, withOpacity(c, 0.7)],
     }),
     borderWidth: t.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }),
   };
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   badgeSmall: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   badgeEmojiSmall: { fontSize: 16 },
   name: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  sub: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 2 },
+  sub: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 2 },
   nameExpanded: notoSansKrStyle({ fontSize: 15, fontWeight: 900 }),
   phoneExpanded: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 900 }),

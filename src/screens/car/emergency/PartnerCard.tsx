@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { SOS_RED, type Partner } from './emergencyData';
 
@@ -63,14 +64,14 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: {
     paddingHorizontal: 8,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentOrange, 0.4),
     backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
@@ -82,12 +83,12 @@ const styles = StyleSheet.create({
   serviceChip: {
     paddingHorizontal: 8,
     paddingVertical: 3,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     backgroundColor: AppColors.navyDeep,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
   },
-  serviceText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  serviceText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
   button: {
     flex: 1,

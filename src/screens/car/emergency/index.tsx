@@ -7,6 +7,7 @@ import { useSettleOnChange } from '../../../kit/tapSettle';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { AppHeader } from '../../../widgets/AppHeader';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -120,7 +121,7 @@ function SosBanner() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   flex: { flex: 1 },
   pressed: { opacity: 0.8 },
   sos: {
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     padding: 16,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
     borderColor: withOpacity(SOS_RED, 0.4),
   },
@@ -144,11 +145,11 @@ const styles = StyleSheet.create({
   },
   sosBadgeEmoji: { fontSize: 24 },
   sosTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 800 }),
-  sosLine: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 4 },
+  sosLine: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }), marginTop: 4 },
   sosButton: {
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: SOS_RED,
     alignItems: 'center',
   },
@@ -158,13 +159,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     padding: 4,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
   tab: { height: 40, borderRadius: 9 },
-  tabText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, fontWeight: 600 }),
+  tabText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13, fontWeight: 600 }),
   tabTextSelected: notoSansKrStyle({ color: AppColors.black, fontSize: 13, fontWeight: 700 }),
   pager: { marginTop: 12 },
   list: { paddingHorizontal: 16, paddingTop: 4, gap: 10 },

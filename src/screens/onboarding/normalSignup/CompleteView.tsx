@@ -20,11 +20,7 @@ export function CompleteView({ signup, onStart }: { signup: CompletedSignup; onS
       <View style={styles.circle}>
         <MaterialIcons name="check" size={40} color={AppRoles.success} />
       </View>
-      <Text
-        style={[styles.center, notoSansKrStyle({ color: AppColors.white, fontSize: 24, fontWeight: 800 })]}
-      >
-        가입이 완료되었습니다!
-      </Text>
+      <Text style={[styles.center, styles.title]}>가입이 완료되었습니다!</Text>
       <Text style={[styles.center, styles.welcome]}>
         {`${signup.name}님 (${signup.id}),\nZUVELTA 주벨타에 오신 것을 환영합니다!`}
       </Text>
@@ -58,6 +54,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   center: { textAlign: 'center' },
+  title: notoSansKrStyle({ color: AppColors.white, fontSize: 24, fontWeight: 800 }),
   welcome: { ...notoSansKrStyle(), color: AppColors.textDim, fontSize: 14, lineHeight: 22, marginTop: 12 },
   box: {
     alignSelf: 'stretch',

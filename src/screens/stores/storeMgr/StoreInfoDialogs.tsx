@@ -122,14 +122,7 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
               onPress={() => dispatch({ type: 'toggleClosed', day: d.day })}
               style={[styles.closedChip, d.closed ? styles.closedOn : styles.closedOff]}
             >
-              <Text
-                style={[
-                  styles.closedText,
-                  d.closed ? { color: AppColors.red, fontWeight: '700' } : { color: AppRoles.textSecondary },
-                ]}
-              >
-                휴무
-              </Text>
+              <Text style={d.closed ? styles.closedTextOn : styles.closedTextOff}>휴무</Text>
             </Pressable>
             {!d.closed && (
               <>
@@ -283,7 +276,8 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.red, 0.5),
   },
   closedOff: { borderColor: AppColors.navyLine },
-  closedText: notoSansKrStyle({ fontSize: 12 }),
+  closedTextOn: notoSansKrStyle({ color: AppColors.red, fontSize: 12, fontWeight: 700 }),
+  closedTextOff: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   timeChip: {
     backgroundColor: withOpacity(AppColors.accentCyan, 0.1),
     borderRadius: 8,

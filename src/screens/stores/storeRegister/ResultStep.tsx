@@ -145,7 +145,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: 6,
   },
-  cover: { width: '100%', height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // the card's own corners
+  cover: {
+    width: '100%',
+    height: 160,
+    borderTopLeftRadius: AppRadius.cardLarge,
+    borderTopRightRadius: AppRadius.cardLarge,
+  },
   coverError: { height: 160, backgroundColor: AppColors.navyLine },
   cardBody: { padding: 16, gap: 8 },
   chips: { flexDirection: 'row', gap: 6 },
