@@ -46,21 +46,17 @@ export const GiftSection = memo(function GiftSection({ balance, onGift }: GiftSe
   );
 });
 
-/** what the cell shows, mark first; the emoji of a brand without a mark is left to the picture */
-function giftLabel(gift: Gift): string {
-  return gift.sym ? `${gift.sym} ${gift.brand}` : gift.brand;
-}
-
 function GiftCell({ gift, width, onPress }: { gift: Gift; width: number; onPress: (g: Gift) => void }) {
   const mark = giftMark(gift);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={giftLabel(gift)}
+      accessibilityLabel={gift.brand}
       onPress={() => onPress(gift)}
       style={({ pressed }) => [styles.cell, { width, height: width / CELL_RATIO }, pressed && styles.pressed]}
     >
-      <View style={styles.circle}>
+      {/* the mark or emoji stands for the brand written below it: the button is named by the brand alone */}
+      <View aria-hidden style={styles.circle}>
         <Text
           style={[
             styles.mark,
