@@ -69,17 +69,29 @@ test.describe('partner stores', () => {
     await page.clock.runFor(1);
     await expect(page.getByText(REPLY)).toBeVisible();
 
-    // the Enter that ends a Hangul composition does not send; the next one does
+    // the Enter that commits a Hangul syllable sends it once, in either order a browser reports it:
+    // while composing (and once more after the composition ends), or after the composition ends
     await input.fill('감사합니다');
     await input.evaluate((node) => {
       node.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      node.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true, cancelable: true }),
+      );
       node.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '다' }));
-      node.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      node.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
     });
-    await expect(page.getByText('감사합니다', { exact: true })).toHaveCount(0);
-    await page.clock.runFor(50);
-    await input.press('Enter');
-    await expect(page.getByText('감사합니다', { exact: true })).toBeVisible();
+    await expect(page.getByText('감사합니다', { exact: true })).toHaveCount(1);
+    await expect(input).toHaveValue('');
+    await input.fill('수고하세요');
+    await input.evaluate((node) => {
+      node.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      node.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: '요' }));
+      node.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    });
+    await expect(page.getByText('수고하세요', { exact: true })).toHaveCount(1);
+    await expect(input).toHaveValue('');
+    await page.clock.runFor(800);
+    await expect(page.getByText(REPLY)).toHaveCount(3);
 
     await page.getByRole('button', { name: '뒤로 가기' }).last().click();
     await expect(page.getByText('메시지를 입력하세요...')).toHaveCount(0);

@@ -9,6 +9,7 @@ import { useAppFonts } from './platform/fonts';
 import { lockPortrait, setBlackSystemBars } from './platform/systemBars';
 import { AppColors } from './theme/AppColors';
 import { AppTheme } from './theme/AppTheme';
+import { AppRoles } from './theme/roles';
 import { BottomSheetHost } from './widgets/bottomSheetHost';
 import { DialogHost } from './widgets/dialogHost';
 import { SnackBarHost } from './widgets/snackBar';
@@ -66,13 +67,13 @@ function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: AppColors.navyBackground },
+  fill: { flex: 1, backgroundColor: AppRoles.screen },
   webOuter: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center' },
   webPhone: {
     flex: 1,
     width: '100%',
     maxWidth: 480,
-    backgroundColor: AppColors.navyBackground,
+    backgroundColor: AppRoles.screen,
     overflow: 'hidden',
   },
 });

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addIdleLoad } from '../kit/screenPreload';
-import { AppColors } from '../theme/AppColors';
+import { AppRoles } from '../theme/roles';
 
 type ScreenModule = Record<string, unknown>;
 type Loader = () => Promise<ScreenModule>;
@@ -68,4 +68,4 @@ export function loadAllScreens(): Promise<void> {
   return Promise.all(entries.map((e) => e.load().catch(() => undefined))).then(() => undefined);
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.navyBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppRoles.screen } });

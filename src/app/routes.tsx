@@ -6,7 +6,7 @@ import { HomeScreen } from '../screens/home';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { addSystemBackListener, installBrowserHistory } from '../platform/systemBack';
-import { AppColors } from '../theme/AppColors';
+import { AppRoles } from '../theme/roles';
 import { openOverlayCount, subscribeOverlays } from '../widgets/hostStore';
 import {
   navigationRef,
@@ -60,7 +60,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/notification': onDemand(() => import('../screens/member/NotificationScreen'), 'NotificationScreen'),
   '/quote-request': onDemand(() => import('../screens/car/QuoteRequestScreen'), 'QuoteRequestScreen'),
   '/news': onDemand(() => import('../screens/member/news/NewsScreen'), 'NewsScreen'),
-  '/emergency': onDemand(() => import('../screens/car/EmergencyScreen'), 'EmergencyScreen'),
+  '/emergency': onDemand(() => import('../screens/car/emergency'), 'EmergencyScreen'),
   '/car-price': onDemand(() => import('../screens/car/carPrice'), 'CarPriceScreen'),
   '/reward': onDemand(() => import('../screens/member/reward'), 'RewardScreen'),
 };
@@ -78,7 +78,7 @@ export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
     () => import('../screens/car/CarApplicationHistoryScreen'),
     'CarApplicationHistoryScreen',
   ),
-  CarConsultScreen: onDemand(() => import('../screens/car/CarConsultScreen'), 'CarConsultScreen'),
+  CarConsultScreen: onDemand(() => import('../screens/car/consult'), 'CarConsultScreen'),
   VehicleRegisterScreen: onDemand(
     () => import('../screens/car/vehicles/VehicleRegisterScreen'),
     'VehicleRegisterScreen',
@@ -104,7 +104,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 const navigationTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: AppColors.navyBackground, card: AppColors.navyBackground },
+  colors: { ...DarkTheme.colors, background: AppRoles.screen, card: AppRoles.screen },
 };
 
 /** In the browser, its back button presses the system back: one history entry per press the app can take. */
@@ -172,7 +172,7 @@ export function AppNavigator({ initialRouteName = '/intro', onReady }: AppNaviga
         screenOptions={{
           headerShown: false,
           animation: 'default',
-          contentStyle: { backgroundColor: AppColors.navyBackground },
+          contentStyle: { backgroundColor: AppRoles.screen },
         }}
       >
         {ROUTE_NAMES.map((name) => {

@@ -9,28 +9,29 @@ export const AppRoles = {
   card: AppColors.navyPanel,
   cardBorder: AppColors.navyLine,
   divider: AppColors.navyLine,
-  well: AppColors.navyDeep,
   field: AppColors.navyPanel,
   fieldFocus: AppColors.accentCyan,
   sheet: AppColors.navyPanel,
   dialog: AppColors.navyPanel,
   primary: AppColors.accentCyan,
   onPrimary: AppColors.navyBackground,
-  text: AppColors.white,
   textSecondary: AppColors.textMuted,
   hint: AppColors.textHint,
-  ai: AppColors.accentViolet,
   success: AppColors.successGreen,
   error: AppColors.red,
   badge: AppColors.alertRed,
 } as const;
 
-/** Corner radii that recur across screens. */
+/** Corner radii that recur across screens; a radius one screen alone uses stays in that screen. */
 export const AppRadius = {
+  /** small label tags: a category, a status, a distance */
+  tag: 6,
   field: 10,
   card: 12,
-  cardLarge: 16,
   button: 12,
+  /** the tall full-width buttons that end a page or a step */
+  buttonLarge: 14,
+  cardLarge: 16,
   dialog: 16,
   sheet: 20,
   chip: 20,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '../kit/navigation';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRoles } from '../theme/roles';
 import { BackArrow } from './BackArrow';
 
 export interface AppHeaderProps {
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 4,
-    backgroundColor: AppColors.alertRed,
+    backgroundColor: AppRoles.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextS
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../theme/roles';
 
 export interface DarkTextFieldProps extends Pick<
   TextInputProps,
@@ -33,7 +34,7 @@ export const DarkTextField = forwardRef<TextInput, DarkTextFieldProps>(function 
 ) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}>
+    <View style={[styles.box, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}>
       <TextInput
         ref={ref}
         {...inputProps}
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.navyPanel,
-    borderRadius: 10,
+    backgroundColor: AppRoles.field,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     minHeight: 50,
   },

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRoles } from '../theme/roles';
 import { BackArrow } from './BackArrow';
 
 /** The flat navy app bar of the login screens: a back button that pops and an optional centred title. */
@@ -32,7 +33,7 @@ export function NavyAppBar({ title }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.navyBackground },
+  bar: { backgroundColor: AppRoles.screen },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, textAlign: 'center' },
   side: { width: 44, marginLeft: 'auto' },

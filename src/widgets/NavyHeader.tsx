@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRoles } from '../theme/roles';
 import { BackArrow, type BackArrowProps } from './BackArrow';
 
 export interface NavyHeaderLook {
@@ -109,12 +110,12 @@ export function NavyHeader({
 
 const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.navyPanel },
-  bottomLine: { borderBottomWidth: 1, borderBottomColor: AppColors.navyLine },
+  bottomLine: { borderBottomWidth: 1, borderBottomColor: AppRoles.divider },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 4, paddingRight: 16 },
   titles: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title16: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }), flexShrink: 1 },
   title17: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }), flexShrink: 1 },
   title18: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), flexShrink: 1 },
-  subtitle: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 2 },
+  subtitle: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRoles } from '../theme/roles';
 import { signupProgressLayout, type StepLook } from './signupProgressSteps';
 
 export interface SignupProgressProps {
@@ -79,7 +80,7 @@ const LABEL_WIDTH = 72;
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: AppColors.navyBackground,
+    backgroundColor: AppRoles.screen,
     paddingHorizontal: 36,
     paddingTop: 8,
     paddingBottom: 30,

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/AppColors';
+import { AppRadius, AppRoles } from '../theme/roles';
 import { OverlayStore, useOverlayHost, type OverlayEntry } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
 
@@ -46,9 +47,9 @@ export function showBottomSheet<T>(
   options: BottomSheetOptions = {},
 ): Promise<T | undefined> {
   return store.open(render, {
-    topRadius: options.topRadius ?? 20,
+    topRadius: options.topRadius ?? AppRadius.sheet,
     dragHandle: options.dragHandle ?? false,
-    backgroundColor: options.backgroundColor ?? AppColors.navyPanel,
+    backgroundColor: options.backgroundColor ?? AppRoles.sheet,
     maxHeightFraction: options.maxHeightFraction ?? 0.9,
     keyboardGap: options.keyboardGap ?? 0,
     snap: options.snap,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../theme/roles';
 import { OverlayStore, useOverlayHost } from './hostStore';
 
 export interface DialogOptions {
@@ -45,7 +46,10 @@ export interface AlertDialogOptions<T> extends DialogOptions {
 export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T | undefined> {
   return showDialog<T>(
     (close) => (
-      <View accessibilityRole="alert" style={[styles.alert, { borderRadius: options.borderRadius ?? 16 }]}>
+      <View
+        accessibilityRole="alert"
+        style={[styles.alert, { borderRadius: options.borderRadius ?? AppRadius.dialog }]}
+      >
         <Text style={styles.alertTitle}>{options.title}</Text>
         {typeof options.content === 'string' ? (
           <Text style={styles.alertContent}>{options.content}</Text>
@@ -58,12 +62,12 @@ export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T | 
               key={a.label}
               accessibilityRole="button"
               onPress={() => close(a.value)}
-              style={[styles.alertButton, a.filled && { backgroundColor: a.color ?? AppColors.accentCyan }]}
+              style={[styles.alertButton, a.filled && { backgroundColor: a.color ?? AppRoles.primary }]}
             >
               <Text
                 style={[
                   styles.alertButtonText,
-                  { color: a.filled ? AppColors.navyBackground : (a.color ?? AppColors.accentCyan) },
+                  { color: a.filled ? AppRoles.onPrimary : (a.color ?? AppColors.accentCyan) },
                 ]}
               >
                 {a.label}
@@ -101,12 +105,12 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 28 },
-  alert: { backgroundColor: AppColors.navyPanel, padding: 22 },
+  alert: { backgroundColor: AppRoles.dialog, padding: 22 },
   alertTitle: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
     marginBottom: 12,
   },
-  alertContent: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, height: 1.5 }),
+  alertContent: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 14, height: 1.5 }),
   alertActions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   alertButton: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: 10 },
   alertButtonText: notoSansKrStyle({ fontSize: 14, fontWeight: 700 }),

@@ -16,6 +16,7 @@ import { pop, pushNamed, pushScreen } from '../../kit/navigation';
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showAlertDialog } from '../../widgets/dialogHost';
@@ -61,7 +62,7 @@ export function CarApplicationHistoryScreen() {
         content: `${record.storeName}에 보낸 신청서를\n취소하시겠습니까?`,
         borderRadius: 14,
         actions: [
-          { label: '아니오', value: false, color: AppColors.textMuted },
+          { label: '아니오', value: false, color: AppRoles.textSecondary },
           { label: '취소하기', value: true, color: AppColors.red },
         ],
       });
@@ -70,7 +71,7 @@ export function CarApplicationHistoryScreen() {
         await changeRequest(index, { cancelled: true });
       } catch {
         if (screen.isMounted())
-          showSnackBar(REQUESTS_SAVE_FAILED_MESSAGE, { backgroundColor: AppColors.red });
+          showSnackBar(REQUESTS_SAVE_FAILED_MESSAGE, { backgroundColor: AppRoles.error });
       }
     },
     [screen],
@@ -258,7 +259,7 @@ function InfoLine({ icon, text }: { icon: 'directions-car' | 'place' | 'schedule
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   activeChip: {
     ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 600 }),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
@@ -273,15 +274,15 @@ const styles = StyleSheet.create({
   emptyIcon: notoSansKrStyle({ fontSize: 48 }),
   emptyTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
   emptyText: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, height: 1.5 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13, height: 1.5 }),
     textAlign: 'center',
   },
   emptyButton: {
     marginTop: 10,
     paddingHorizontal: 22,
     height: 46,
-    borderRadius: 12,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.button,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4, marginBottom: 10 },
   sectionTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
   sectionCount: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11, fontWeight: 600 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11, fontWeight: 600 }),
     backgroundColor: AppColors.navyPanel,
     borderRadius: 10,
     paddingHorizontal: 8,
@@ -298,7 +299,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderRadius: 14,
     borderWidth: 1,
     marginBottom: 12,

@@ -8,6 +8,7 @@ import { popOrHome } from '../../kit/navigation';
 import { AppState } from '../../models/AppState';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { AppHeader } from '../../widgets/AppHeader';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   chipTextOff: notoSansKrStyle({ color: AppColors.lightTitle, fontSize: 13 }),
   photoBox: {
     height: 160,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: AppColors.lightBorder,
     backgroundColor: AppColors.white,
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   button: {
     height: 52,
     marginTop: 24,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: AppColors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
@@ -91,7 +92,7 @@ function UsedCarCard({ car }: { car: UsedCarListing }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   countBadge: {
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 10,
     paddingHorizontal: 12,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     backgroundColor: AppColors.navyDeep,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   chipTextOff: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, letterSpacing: 0.1 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, letterSpacing: 0.1 }),
     lineHeight: 20,
   },
   list: { padding: 16, gap: 12 },
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
   picture: {
     width: 110,
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   tagType: { backgroundColor: withOpacity(AppColors.accentOrange, 0.15) },
   tagText: notoSansKrStyle({ fontSize: 10, fontWeight: 700 }),
   name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 700 }), marginTop: 6 },
-  meta: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 4 },
+  meta: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 4 },
   price: { ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 16, fontWeight: 800 }), marginTop: 4 },
 });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 
 const LINK_GROUPS: readonly (readonly string[])[] = [
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   weekdayChip: {
     paddingHorizontal: 7,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     backgroundColor: AppColors.navyField,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.navyBorder, 0.5),
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     backgroundColor: '#1A1040',
     borderWidth: 1,
     borderColor: withOpacity('#6B4EFF', 0.5),

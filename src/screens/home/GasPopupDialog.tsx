@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -152,13 +153,13 @@ function StationCard({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.navyPanel, borderRadius: 20, maxHeight: '85%', overflow: 'hidden' },
+  dialog: { backgroundColor: AppRoles.dialog, borderRadius: 20, maxHeight: '85%', overflow: 'hidden' },
   content: { padding: 20, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleIcon: { fontSize: 20 },
   title: { flex: 1, ...notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }) },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  address: { flex: 1, ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }) },
+  address: { flex: 1, ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }) },
   sortChip: {
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -174,20 +175,20 @@ const styles = StyleSheet.create({
     gap: 2,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
   },
   distText: notoSansKrStyle({ fontSize: 11, fontWeight: 600 }),
   stationName: { flexShrink: 1 },
   lowestChip: {
     paddingHorizontal: 7,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     backgroundColor: withOpacity(AppColors.accentOrange, 0.18),
   },
   lowestChipText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 10, fontWeight: 700 }),
   cardBody: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   priceBox: { flex: 1, gap: 2 },
-  priceLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  priceLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   price: notoSansKrStyle({ fontSize: 18, fontWeight: 900 }),
   routeButton: {
     alignItems: 'center',
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   routeText: notoSansKrStyle({ color: AppColors.mapYellow, fontSize: 11, fontWeight: 700 }),
   mapButton: {
     backgroundColor: AppColors.mapYellow,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 13,
     alignItems: 'center',
   },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { LOCATION_BAR_HEIGHT } from './scrollRules';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 16,
-    backgroundColor: AppColors.navyBackground,
+    backgroundColor: AppRoles.screen,
   },
   glow: {
     width: 14,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { emptyResultText, filterRegions, SEARCH_HINT } from './locationRules';
@@ -30,7 +31,6 @@ export function showLocationSearchSheet(actions: LocationSearchActions): void {
       />
     ),
     {
-      topRadius: 20,
       dragHandle: true,
       backgroundColor: AppColors.navySurface,
       snap: { initial: 0.75, min: 0.5, max: 0.95 },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
   },
-  fieldFocused: { borderColor: AppColors.accentCyan },
+  fieldFocused: { borderColor: AppRoles.fieldFocus },
   input: {
     ...notoSansKrStyle({ color: AppColors.textBright, fontSize: 15 }),
     flex: 1,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { GridPainter } from '../../widgets/GridPainter';
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     height: 240,
     marginHorizontal: 16,
     marginTop: 24,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     overflow: 'hidden',
     backgroundColor: '#050E1E',
   },

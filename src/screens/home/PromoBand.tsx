@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 
 // the application form does not exist yet; the button only shows its press
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     height: 110,
     marginHorizontal: 16,
     marginTop: 24,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
     paddingVertical: 3,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     backgroundColor: withOpacity(AppColors.accentCyan, 0.12),
   },
   chipText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 11, fontWeight: 700 }),

@@ -6,6 +6,7 @@ import { pushNamed } from '../../kit/navigation';
 import type { RouteName } from '../../kit/routeResolution';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 
 interface QuickAction {
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingVertical: 14,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
   },
   pressed: { opacity: 0.75 },

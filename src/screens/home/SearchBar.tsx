@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { pushNamed } from '../../kit/navigation';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { SEARCH_BAR_HEIGHT } from './scrollRules';
 import { showVoiceAssistantSheet } from './VoiceAssistantSheet';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     paddingRight: 5,
     gap: 8,
   },
-  boxActive: { backgroundColor: AppColors.navyField, borderColor: AppColors.accentCyan },
+  boxActive: { backgroundColor: AppColors.navyField, borderColor: AppRoles.fieldFocus },
   boxIdle: { backgroundColor: AppColors.navySurface, borderColor: AppColors.navyBorder },
   // the box's border shows the highlight; the browser's own outline would draw a second ring
   input: {

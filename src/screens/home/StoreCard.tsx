@@ -8,6 +8,7 @@ import { AppData } from '../../models/AppData';
 import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import type { CloseRow, NearbyRow, RecentRow, RecommendRow } from './homeStores';
 import { storeIdAt } from './storeCards';
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
     paddingHorizontal: 9,
     paddingVertical: 4,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     backgroundColor: withOpacity(AppColors.navyBackground, 0.85),
   },
   chipBorder: { borderWidth: 1, borderColor: withOpacity(AppColors.accentCyan, 0.35) },

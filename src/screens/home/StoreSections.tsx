@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import {
   CLOSE_STORES,
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     height: 50,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.navyField,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.navyBorder, 0.5),

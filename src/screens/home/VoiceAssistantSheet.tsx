@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
@@ -23,7 +24,6 @@ export function showVoiceAssistantSheet(): Promise<string | undefined> {
   return showBottomSheet<string>((close) => <VoiceAssistantSheet onSuggestion={(text) => close(text)} />, {
     topRadius: 24,
     dragHandle: true,
-    backgroundColor: AppColors.navyPanel,
     accessibilityLabel: 'ZUVELTA AI 음성 어시스턴트',
   });
 }
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   listenBox: {
     alignSelf: 'stretch',
     minHeight: 110,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1.5,
     backgroundColor: AppColors.navyBackground,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { holdScreenPreload, preloadScreensWhenIdle } from '../../kit/screenPreload';
 import { AppColors } from '../../theme/AppColors';
+import { AppRoles } from '../../theme/roles';
 import { BOTTOM_NAV_HEIGHT, BottomNav } from '../../widgets/BottomNav';
 import { useCachedTopInset } from '../../widgets/useCachedTopInset';
 import { BannerSection } from './BannerSection';
@@ -141,8 +142,8 @@ function HomeTabBar({ nav, bottomInset }: { nav: NavVisibility; bottomInset: num
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
-  header: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
+  header: { position: 'absolute', left: 0, right: 0, backgroundColor: AppRoles.screen },
   statusCover: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.black },
   nav: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

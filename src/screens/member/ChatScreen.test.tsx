@@ -6,7 +6,7 @@ import type { CompositionHandlers } from '../../platform/compositionEvents.share
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { renderApp, stackNames } from '../../testing/renderApp';
 
-// the browser's IME events, played by the tests
+// the browser's IME events and keys, played by the tests
 const composition: { handlers: CompositionHandlers | null } = { handlers: null };
 jest.mock('../../platform/compositionEvents', () => ({
   useCompositionEvents: (_ref: unknown, handlers: CompositionHandlers) => {
@@ -31,6 +31,20 @@ const bubbles = () =>
     .map((t) => t.props.children)
     .filter((t) => t === GREETING || t === REPLY || String(t).startsWith('me:'))
     .map((t) => (t === GREETING ? 'greeting' : t === REPLY ? 'reply' : t));
+
+type ImeStep = ['start'] | ['end'] | ['enter', boolean] | ['submit'];
+
+/** One event of the browser's IME or keyboard, as the field reports it, with the field's text. */
+function playIme(step: ImeStep, text: string) {
+  const at = 1_000;
+  act(() => {
+    if (step[0] === 'start') composition.handlers?.onStart();
+    if (step[0] === 'end') composition.handlers?.onEnd(text, at);
+    if (step[0] === 'enter')
+      composition.handlers?.onKeyDown?.({ enter: true, isComposing: step[1], text, at });
+  });
+  if (step[0] === 'submit') fireEvent(input(), 'submitEditing');
+}
 
 function type(text: string) {
   fireEvent.changeText(input(), text);
@@ -120,17 +134,26 @@ describe('ChatScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('ignores the keyboard submit that belongs to a Hangul composition', () => {
+  // the browser's order of events for the Enter that commits the last syllable, and how many of the
+  // member's messages stand after each event
+  it.each<[string, ImeStep[], number[]]>([
+    [
+      'Enter while composing, then the end, then the browser repeats the Enter',
+      [['start'], ['enter', true], ['end'], ['enter', false]],
+      [0, 0, 1, 1],
+    ],
+    ['the end, then Enter', [['start'], ['end'], ['enter', false]], [0, 0, 1]],
+    ['the keyboard submits while composing, then the end', [['start'], ['submit'], ['end']], [0, 0, 1]],
+  ])('the Enter that commits a Hangul syllable sends it once: %s', (_label, steps, sentAfter) => {
     openChat();
-    act(() => composition.handlers?.onStart());
     type('me:안녕');
-    fireEvent(input(), 'submitEditing');
-    expect(bubbles()).toEqual(['greeting']);
-    act(() => composition.handlers?.onEnd('me:안녕'));
-    fireEvent(input(), 'submitEditing');
-    expect(bubbles()).toEqual(['greeting']);
-    advance(50);
-    fireEvent(input(), 'submitEditing');
-    expect(bubbles()).toEqual(['greeting', 'me:안녕']);
+    const sent = steps.map((step) => {
+      playIme(step, 'me:안녕');
+      return bubbles().filter((b) => b === 'me:안녕').length;
+    });
+    expect(sent).toEqual(sentAfter);
+    expect(input().props.value).toBe('');
+    advance(800);
+    expect(bubbles()).toEqual(['greeting', 'me:안녕', 'reply']);
   });
 });

@@ -5,27 +5,22 @@ import {
   FlatList,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStore, useStore } from '../../kit/createStore';
 import { DEFAULT_CHAT_STORE_NAME } from '../../kit/routeResolution';
 import { useScreenParams } from '../../kit/useScreenLifetime';
-import { useCompositionEvents } from '../../platform/compositionEvents';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { ChatComposer, type ChatComposerLook } from '../../widgets/ChatComposer';
 import { NavyHeader } from '../../widgets/NavyHeader';
-import { useSnackBarClearance } from '../../widgets/snackBar';
 import {
   fireDueTimers,
   initialChat,
-  isCompositionSubmit,
   nextDueAt,
   sendMessage,
   type ChatMessage,
@@ -106,11 +101,8 @@ class ChatDriver {
 
 /** The one-to-one chat with a store: a greeting, the member's messages and the store's canned replies. */
 export function ChatScreen() {
-  const insets = useSafeAreaInsets();
-  const onInputBarLayout = useSnackBarClearance();
   const storeName = useScreenParams('ChatScreen')?.storeName ?? DEFAULT_CHAT_STORE_NAME;
   const listRef = useRef<FlatList<ChatMessage>>(null);
-  const inputRef = useRef<TextInput>(null);
   const metrics = useRef({ content: 0, viewport: 0, pendingTarget: null as number | null });
   const [text, setText] = useState('');
 
@@ -136,25 +128,8 @@ export function ChatScreen() {
     listRef.current?.scrollToOffset({ offset: Math.min(offset, max), animated: true });
   }
 
-  // the browser's IME: an Enter that commits a Hangul syllable must not send as well
-  const composition = useRef({ active: false, endedAt: null as number | null });
-  useCompositionEvents(inputRef, {
-    onStart: () => {
-      composition.current.active = true;
-    },
-    onEnd: () => {
-      composition.current = { active: false, endedAt: Date.now() };
-    },
-  });
-
-  function send() {
-    if (driver.send(text)) setText('');
-  }
-
-  function submitFromKeyboard() {
-    const { active, endedAt } = composition.current;
-    if (isCompositionSubmit(active, endedAt, Date.now())) return;
-    send();
+  function send(input: string) {
+    if (driver.send(input)) setText('');
   }
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
@@ -209,33 +184,13 @@ export function ChatScreen() {
           }
         }}
       />
-      <View style={[styles.inputBar, { paddingBottom: 10 + insets.bottom }]} onLayout={onInputBarLayout}>
-        <View style={styles.pill}>
-          <TextInput
-            ref={inputRef}
-            accessibilityLabel="메시지 입력"
-            value={text}
-            onChangeText={setText}
-            placeholder="메시지를 입력하세요..."
-            placeholderTextColor={AppColors.textHint}
-            cursorColor={AppColors.accentCyan}
-            selectionColor={AppColors.accentCyan}
-            returnKeyType="send"
-            submitBehavior="submit"
-            blurOnSubmit={false}
-            onSubmitEditing={submitFromKeyboard}
-            style={styles.input}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="보내기"
-          onPress={send}
-          style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="send" size={20} color={AppColors.white} />
-        </Pressable>
-      </View>
+      <ChatComposer
+        value={text}
+        onChangeText={setText}
+        onSend={send}
+        sendLabel="보내기"
+        look={COMPOSER_LOOK}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -258,6 +213,12 @@ function MessageRow({ message }: { message: ChatMessage }) {
     </View>
   );
 }
+
+const COMPOSER_LOOK: ChatComposerLook = {
+  fieldColor: AppColors.navyDeep,
+  sendIconColor: AppColors.white,
+  gap: 8,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navyBackground },
@@ -312,35 +273,4 @@ const styles = StyleSheet.create({
   },
   bubbleText: notoSansKrStyle({ color: AppColors.white, fontSize: 14, height: 1.5 }),
   time: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 4 },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingTop: 10,
-    paddingHorizontal: 12,
-    backgroundColor: AppColors.navyPanel,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.navyLine,
-  },
-  pill: {
-    flex: 1,
-    borderRadius: 24,
-    backgroundColor: AppColors.navyDeep,
-  },
-  // the pill is the field's only outline; the browser's focus ring would draw a second one
-  input: {
-    ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    outlineWidth: 0,
-  },
-  sendButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.accentCyan,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
 });

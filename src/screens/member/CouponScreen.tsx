@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SAMPLE_COUPONS, type CouponRecord } from '../../models/sampleCoupons';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { couponCounts } from './couponCounts';
@@ -98,7 +99,7 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
         ]}
       >
         <Text
-          style={[styles.discountText, { color: used ? AppColors.textMuted : AppColors.accentOrange }]}
+          style={[styles.discountText, { color: used ? AppRoles.textSecondary : AppColors.accentOrange }]}
           numberOfLines={2}
           adjustsFontSizeToFit
         >
@@ -107,7 +108,7 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
       </View>
       <View style={styles.cardText}>
         <Text style={[styles.store, { color: used ? faint : AppColors.accentCyan }]}>{coupon.store}</Text>
-        <Text style={[styles.couponTitle, { color: used ? AppColors.textMuted : AppColors.white }]}>
+        <Text style={[styles.couponTitle, { color: used ? AppRoles.textSecondary : AppColors.white }]}>
           {coupon.title}
         </Text>
         <View style={styles.expiresRow}>
@@ -117,13 +118,13 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
             size={12}
             color={used ? faint : AppColors.textMuted}
           />
-          <Text style={[styles.expires, { color: used ? faint : AppColors.textMuted }]}>
+          <Text style={[styles.expires, { color: used ? faint : AppRoles.textSecondary }]}>
             {`유효기간: ${coupon.expires}`}
           </Text>
         </View>
       </View>
       <View style={[styles.tag, used ? styles.tagUsed : styles.tagUsable]}>
-        <Text style={[styles.tagText, { color: used ? AppColors.textMuted : AppColors.successGreen }]}>
+        <Text style={[styles.tagText, { color: used ? AppRoles.textSecondary : AppColors.successGreen }]}>
           {used ? '사용완료' : '사용가능'}
         </Text>
       </View>
@@ -132,7 +133,7 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   holding: {
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -152,11 +153,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentOrange, 0.3),
   },
-  statDivider: { width: 1, height: 40, backgroundColor: AppColors.navyLine },
+  statDivider: { width: 1, height: 40, backgroundColor: AppRoles.divider },
   stat: { flex: 1, alignItems: 'center', gap: 2 },
   statValue: { ...notoSansKrStyle({ fontWeight: 800 }), fontSize: 22 },
   statUnit: { ...notoSansKrStyle(), fontSize: 12 },
-  statLabel: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  statLabel: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   list: { marginTop: 16, gap: 12 },
   card: {
     flexDirection: 'row',
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
   },
   discount: {
     width: 62,
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     right: 12,
     paddingHorizontal: 7,
     paddingVertical: 2,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
   },
   tagUsable: { backgroundColor: withOpacity(AppColors.successGreen, 0.15) },
   tagUsed: { backgroundColor: withOpacity(AppColors.navyLine, 0.5) },

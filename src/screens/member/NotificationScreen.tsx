@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppState } from '../../models/AppState';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import {
@@ -154,7 +154,7 @@ const NotificationCard = memo(function NotificationCard({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   pill: {
     marginLeft: 4,
     minWidth: 22,
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: withOpacity(AppColors.accentCyan, 0.4),
   },
-  cardRead: { backgroundColor: AppColors.navyPanel, borderWidth: 1, borderColor: AppColors.navyLine },
+  cardRead: { backgroundColor: AppRoles.card, borderWidth: 1, borderColor: AppRoles.cardBorder },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { ...notoSansKrStyle(), fontSize: 24 },
@@ -191,15 +191,15 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, gap: 4 },
   chips: { flexDirection: 'row', gap: 6 },
-  chip: { paddingHorizontal: 7, paddingVertical: 1, borderRadius: 6 },
+  chip: { paddingHorizontal: 7, paddingVertical: 1, borderRadius: AppRadius.tag },
   chipText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 10 },
   titleUnread: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 14 },
   titleRead: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppColors.white, fontSize: 14 },
-  preview: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  preview: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   right: { alignItems: 'flex-end', gap: 4 },
   time: { ...notoSansKrStyle(), color: withOpacity(AppColors.textMuted, 0.6), fontSize: 11 },
-  divider: { height: 1, backgroundColor: AppColors.navyLine, marginVertical: 12 },
-  body: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13, lineHeight: 21 },
+  divider: { height: 1, backgroundColor: AppRoles.divider, marginVertical: 12 },
+  body: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 13, lineHeight: 21 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 10 },
   date: { ...notoSansKrStyle(), color: withOpacity(AppColors.textMuted, 0.5), fontSize: 11 },
 });

@@ -9,6 +9,7 @@ import { useBusyHandler } from '../../kit/useBusyHandler';
 import { AppState } from '../../models/AppState';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showAlertDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -62,7 +63,7 @@ async function showDeleteAccountDialog() {
       </Text>
     ),
     actions: [
-      { label: '취소', value: false, color: AppColors.textMuted },
+      { label: '취소', value: false, color: AppRoles.textSecondary },
       { label: '삭제', value: true, color: AppColors.red },
     ],
   });
@@ -172,8 +173,8 @@ export function PrivacySettingsScreen() {
         <View style={styles.gap20} />
         <SaveButton
           label="개인정보 설정 저장"
-          fill={AppColors.accentCyan}
-          textColor={AppColors.navyBackground}
+          fill={AppRoles.primary}
+          textColor={AppRoles.onPrimary}
           onPress={save}
         />
         <View style={styles.gap8} />
@@ -237,7 +238,7 @@ function AccountRow({
         color={disabled ? AppColors.textMuted : AppColors.accentCyan}
       />
       <View style={styles.flex}>
-        <Text style={[styles.actionLabel, { color: disabled ? AppColors.textMuted : AppColors.white }]}>
+        <Text style={[styles.actionLabel, { color: disabled ? AppRoles.textSecondary : AppColors.white }]}>
           {label}
         </Text>
         {disabled && <Text style={styles.disabledLine}>SNS 계정 설정에서 변경하세요</Text>}
@@ -262,13 +263,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),
   },
   bannerEmoji: { ...notoSansKrStyle(), fontSize: 26 },
   bannerTitle: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 15 },
-  bannerLine: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12, marginTop: 2 },
+  bannerLine: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12, marginTop: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -281,13 +282,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
   },
   loginEmoji: { ...notoSansKrStyle(), fontSize: 20 },
   loginTitle: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 13 },
-  loginLine: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 11, marginTop: 2 },
+  loginLine: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 11, marginTop: 2 },
   actionLabel: { ...notoSansKrStyle({ fontWeight: 500 }), flex: 1, fontSize: 14 },
   disabledLine: { ...notoSansKrStyle(), color: DISABLED_ORANGE, fontSize: 11, marginTop: 2 },
-  dialogText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13, lineHeight: 20 },
+  dialogText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 13, lineHeight: 20 },
 });

@@ -1,7 +1,6 @@
 import {
   fireDueTimers,
   initialChat,
-  isCompositionSubmit,
   nextDueAt,
   REPLY_TEXT,
   sendMessage,
@@ -88,18 +87,5 @@ describe('chat timeline on a fake clock', () => {
     expect(fireDueTimers(sent, 1_099)).toEqual({ state: sent, scrolls: 0 });
     expect(nextDueAt(sent)).toBe(1_100);
     expect(initialChat.messages).toHaveLength(1);
-  });
-});
-
-describe('isCompositionSubmit', () => {
-  it.each<[boolean, number | null, number, boolean]>([
-    [true, null, 1_000, true], // Enter while a syllable is composing
-    [false, 1_000, 1_000, true], // the Enter that ended the composition
-    [false, 1_000, 1_049, true],
-    [false, 1_000, 1_050, false], // a later Enter sends
-    [false, null, 1_000, false],
-    [false, 2_000, 1_000, false], // a clock that went back does not swallow a submit
-  ])('composing %p, ended at %p, now %p → %p', (composing, endedAt, now, expected) => {
-    expect(isCompositionSubmit(composing, endedAt, now)).toBe(expected);
   });
 });

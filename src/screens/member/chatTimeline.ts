@@ -79,12 +79,3 @@ export function nextDueAt(state: ChatState): number | null {
     null,
   );
 }
-
-/** The Enter that commits an IME syllable may arrive just after the composition ends. */
-export const COMPOSITION_SUBMIT_GAP_MS = 50;
-
-/** Whether a submit belongs to the IME (composing, or the key that just ended the composition). */
-export function isCompositionSubmit(composing: boolean, endedAt: number | null, now: number): boolean {
-  if (composing) return true;
-  return endedAt !== null && now - endedAt >= 0 && now - endedAt < COMPOSITION_SUBMIT_GAP_MS;
-}

@@ -8,6 +8,7 @@ import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -100,30 +101,30 @@ export function useSaveAndClose(message: string): () => void {
 }
 
 export const settingStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   list: { padding: 16 },
   rowTitle: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.white, fontSize: 14 },
-  rowSubtitle: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 11, marginTop: 2 },
+  rowSubtitle: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 11, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.card,
     paddingVertical: 12,
   },
   sectionTitle: {
     ...notoSansKrStyle({ fontWeight: 700 }),
-    color: AppColors.textMuted,
+    color: AppRoles.textSecondary,
     fontSize: 13,
     paddingHorizontal: 16,
     paddingBottom: 6,
   },
   save: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

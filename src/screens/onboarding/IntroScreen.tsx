@@ -8,6 +8,7 @@ import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { GridPainter } from '../../widgets/GridPainter';
 import { useCachedTopInset } from '../../widgets/useCachedTopInset';
@@ -162,7 +163,7 @@ function FeatureChip({ emoji, label }: { emoji: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppRoles.screen, overflow: 'hidden' },
   circle: { position: 'absolute', width: 360, height: 360, borderRadius: 180 },
   circleTopLeft: { top: -220, left: -200, backgroundColor: withOpacity(AppColors.accentCyan, 0.05) },
   circleBottomRight: { bottom: -220, right: -200, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navySurface,
     borderColor: AppColors.navyBorder,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     paddingVertical: 10,
     paddingHorizontal: 14,
     alignItems: 'center',
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   start: {
     alignSelf: 'stretch',
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.navyButton,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),

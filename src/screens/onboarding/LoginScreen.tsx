@@ -11,6 +11,7 @@ import type { SocialProvider } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { GoogleIcon, KakaoIcon, NaverIcon } from '../../widgets/socialIcons';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -68,7 +69,7 @@ export function LoginScreen() {
       if (screen.isFocused()) pushNamed('/signup-terms');
     } catch {
       if (screen.isMounted()) {
-        showSnackBar(LOGIN_SAVE_FAILED_MESSAGE, { backgroundColor: AppColors.red, durationMs: 4000 });
+        showSnackBar(LOGIN_SAVE_FAILED_MESSAGE, { backgroundColor: AppRoles.error, durationMs: 4000 });
       }
     } finally {
       if (screen.isMounted()) setSavingProvider(null);
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: AppColors.textDim, fontSize: 11, height: 1.5 }),
     textAlign: 'center',
   },
-  page: { flex: 1, backgroundColor: AppColors.navyBackground, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppRoles.screen, overflow: 'hidden' },
   circle: { position: 'absolute', width: 320, height: 320, borderRadius: 160 },
   circleTopRight: { top: -180, right: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.05) },
   circleBottomLeft: { bottom: -190, left: -170, backgroundColor: withOpacity(AppColors.accentCyan, 0.04) },
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   socialList: { alignSelf: 'stretch', gap: 12 },
   social: {
     height: 54,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   wideButton: {
     alignSelf: 'stretch',
     height: 50,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -22,7 +23,7 @@ export function LogoutScreen() {
       await AuthPrefs.clearLogin();
     } catch {
       // the record is still there, so the member stays signed in; the confirmation stays for another try
-      if (screen.isMounted()) showSnackBar(LOGOUT_FAILED_MESSAGE, { backgroundColor: AppColors.red });
+      if (screen.isMounted()) showSnackBar(LOGOUT_FAILED_MESSAGE, { backgroundColor: AppRoles.error });
       return;
     }
     // signed out only once the record is gone; the unread count and the social signup entries stay
@@ -72,7 +73,7 @@ export function LogoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 28 },
   iconRing: {
     width: 88,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   question: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 20 },
   explain: {
     ...notoSansKrStyle(),
-    color: AppColors.textMuted,
+    color: AppRoles.textSecondary,
     fontSize: 14,
     lineHeight: 22,
     textAlign: 'center',
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   confirm: {
     alignSelf: 'stretch',
     height: 52,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     backgroundColor: AppColors.red,
     alignItems: 'center',
     justifyContent: 'center',
@@ -107,13 +108,13 @@ const styles = StyleSheet.create({
   cancel: {
     alignSelf: 'stretch',
     height: 52,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 12,
   },
-  cancelText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 16 },
+  cancelText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 16 },
   pressed: { opacity: 0.85 },
 });

@@ -11,6 +11,7 @@ import { AuthPrefs } from '../../models/AuthPrefs';
 import { demoAccount } from '../../platform/demoAccount';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showSnackBar } from '../../widgets/snackBar';
 import { DarkTextField } from '../../widgets/DarkTextField';
@@ -25,7 +26,7 @@ import { wait } from '../../lib/wait';
 
 /** Stands in for the server judging the pair. */
 export const LOGIN_WAIT_MS = 800;
-const ERROR_SNACK = { backgroundColor: AppColors.red, durationMs: 4000 };
+const ERROR_SNACK = { backgroundColor: AppRoles.error, durationMs: 4000 };
 
 export function NormalLoginScreen() {
   const insets = useSafeAreaInsets();
@@ -135,12 +136,12 @@ export function NormalLoginScreen() {
 const labelStyle = notoSansKrStyle({ color: AppColors.textSoft, fontSize: 13, fontWeight: 600 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   column: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 12 },
   info: {
     flexDirection: 'row',
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.25),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.08),
@@ -162,8 +163,8 @@ const styles = StyleSheet.create({
   spacer: { flexGrow: 1, minHeight: 32 },
   loginButton: {
     height: 54,
-    borderRadius: 14,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.buttonLarge,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppData } from '../../models/AppData';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -96,7 +97,7 @@ export function CertScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   officialBadge: {
     backgroundColor: withOpacity(AppColors.successGreen, 0.15),
     borderColor: withOpacity(AppColors.successGreen, 0.4),
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   officialText: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 11, fontWeight: 600 }),
   column: { padding: 16, gap: 16 },
   hero: {
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.successGreen, 0.3),
     padding: 20,
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   heroText: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
     textAlign: 'center',
   },
   applyButton: {
@@ -145,10 +146,10 @@ const styles = StyleSheet.create({
   applyText: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
   pressed: { opacity: 0.85 },
   benefits: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.card,
     padding: 16,
     gap: 12,
   },
@@ -157,13 +158,13 @@ const styles = StyleSheet.create({
   benefitRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   benefitEmoji: notoSansKrStyle({ fontSize: 22 }),
   benefitTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 600 }),
-  benefitText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  benefitText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   flex: { flex: 1 },
   storeCard: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.successGreen, 0.3),
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 14,
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,5 +182,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   storeName: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 600 }),
-  storeLine: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  storeLine: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
 });

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
@@ -12,7 +13,9 @@ import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { UsageBar } from './UsageBar';
 import {
+  COUPON_DISCOUNT_MAX_LENGTH,
   COUPON_FILTERS,
+  COUPON_NAME_MAX_LENGTH,
   COUPON_TYPES,
   couponSummary,
   filterCoupons,
@@ -40,7 +43,7 @@ export function CouponIssuanceScreen() {
   async function showCreateCouponDialog() {
     const entry = await showBottomSheet<{ name: string; discount: string; type: CouponType }>(
       (close) => <IssueSheet onIssue={close} />,
-      { topRadius: 20, maxHeightFraction: 1, accessibilityLabel: '새 쿠폰 발급' },
+      { maxHeightFraction: 1, accessibilityLabel: '새 쿠폰 발급' },
     );
     if (!entry || !lifetime.isMounted()) return;
     setCoupons((current) => {
@@ -134,12 +137,14 @@ const CouponCard = memo(function CouponCard({ coupon: c }: { coupon: Coupon }) {
         <Text style={styles.small}>{c.id}</Text>
       </View>
       <View style={[styles.row, styles.gapTop]}>
-        <View style={styles.flex}>
+        <View style={styles.nameColumn}>
           <Text style={styles.name}>{c.name}</Text>
           <Text style={styles.muted}>{`할인: ${c.discount}  ·  만료: ${c.expiry}`}</Text>
         </View>
         <View style={[styles.discount, { backgroundColor: withOpacity(c.color, 0.15) }]}>
-          <Text style={[styles.discountText, { color: c.color }]}>{c.discount}</Text>
+          <Text style={[styles.discountText, { color: c.color }]} numberOfLines={1}>
+            {c.discount}
+          </Text>
         </View>
       </View>
       <View style={[styles.row, styles.gapTop]}>
@@ -158,7 +163,7 @@ const CouponCard = memo(function CouponCard({ coupon: c }: { coupon: Coupon }) {
       <View style={[styles.row, styles.gapTop]}>
         {/* neither button does anything yet */}
         <Pressable accessibilityRole="button" style={[styles.outlined, { borderColor: AppColors.navyLine }]}>
-          <Text style={[styles.outlinedText, { color: AppColors.textMuted }]}>수정</Text>
+          <Text style={[styles.outlinedText, { color: AppRoles.textSecondary }]}>수정</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.outlined, { borderColor: END_RED }]}>
           <Text style={[styles.outlinedText, { color: END_RED }]}>종료</Text>
@@ -210,8 +215,20 @@ function IssueSheet({
       <Text accessibilityRole="header" style={styles.sheetTitle}>
         🎟️ 새 쿠폰 발급
       </Text>
-      <ModalField label="쿠폰명" hint="ex) 엔진오일 20% 할인" value={name} onChange={setName} />
-      <ModalField label="할인값" hint="ex) 20% 또는 5000원" value={discount} onChange={setDiscount} />
+      <ModalField
+        label="쿠폰명"
+        hint="ex) 엔진오일 20% 할인"
+        value={name}
+        onChange={setName}
+        maxLength={COUPON_NAME_MAX_LENGTH}
+      />
+      <ModalField
+        label="할인값"
+        hint="ex) 20% 또는 5000원"
+        value={discount}
+        onChange={setDiscount}
+        maxLength={COUPON_DISCOUNT_MAX_LENGTH}
+      />
       <Text style={styles.muted}>쿠폰 유형</Text>
       <ChipRow label="쿠폰 유형" scroll={false}>
         {COUPON_TYPES.map((t) => (
@@ -230,11 +247,13 @@ function ModalField({
   hint,
   value,
   onChange,
+  maxLength,
 }: {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  maxLength: number;
 }) {
   const [focused, setFocused] = useState(false);
   return (
@@ -245,20 +264,21 @@ function ModalField({
         onChangeText={onChange}
         accessibilityLabel={label}
         placeholder={hint}
-        placeholderTextColor={AppColors.textHint}
+        maxLength={maxLength}
+        placeholderTextColor={AppRoles.hint}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}
+        style={[styles.input, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.navyBackground },
+  screen: { flex: 1, backgroundColor: AppRoles.screen },
   pill: {
     backgroundColor: withOpacity(AppColors.accentOrange, 0.15),
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
@@ -266,35 +286,37 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 40 },
   // the gap the page keeps between its summary, its filters and each coupon
   listHead: { gap: 12 },
-  summary: { borderRadius: 14, padding: 16, borderWidth: 1, borderColor: AppColors.navyLine, gap: 14 },
+  summary: { borderRadius: 14, padding: 16, borderWidth: 1, borderColor: AppRoles.cardBorder, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rateRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
+  // a long name or discount wraps inside the column instead of widening the card
+  nameColumn: { flex: 1, minWidth: 0 },
   statBox: { flex: 1, alignItems: 'center' },
   statValue: notoSansKrStyle({ fontSize: 20, fontWeight: 900 }),
-  muted: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
-  small: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  muted: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
+  small: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   bold: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
   chipTextOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
-  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  chipTextOff: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 14,
     padding: 14,
     marginTop: 12,
   },
   gapTop: { marginTop: 10 },
-  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { borderRadius: AppRadius.tag, paddingHorizontal: 8, paddingVertical: 2 },
   typeTag: {
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 2,
     backgroundColor: withOpacity(AppColors.navyLine, 0.5),
   },
   name: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  discount: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  discount: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, flexShrink: 1, minWidth: 0 },
   discountText: notoSansKrStyle({ fontSize: 15, fontWeight: 900 }),
   miniStat: { marginRight: 6 },
   outlined: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
@@ -306,14 +328,14 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   issueButton: {
     marginTop: 6,
     backgroundColor: AppColors.accentOrange,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 14,
     alignItems: 'center',
   },

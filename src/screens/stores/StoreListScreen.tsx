@@ -10,7 +10,7 @@ import type { Store } from '../../models/Store';
 import { NetworkImage } from '../../platform/networkImage';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
+import { AppRadius, AppRoles } from '../../theme/roles';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceChip';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showSnackBar } from '../../widgets/snackBar';
@@ -161,22 +161,22 @@ function OutlinedButton({
 const PHOTO_ERROR_ICON = '#9E9E9E';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   chipBar: {
     backgroundColor: AppColors.navyPanel,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.navyLine,
+    borderBottomColor: AppRoles.divider,
   },
   chipRow: { paddingHorizontal: 16, paddingVertical: 10 },
   chipTextOn: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 600 }),
-  chipTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  chipTextOff: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   list: { flex: 1 },
   listContent: { padding: 16, gap: 12 },
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderRadius: CARD_RADIUS,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
   },
   cardBody: { flexDirection: 'row', borderRadius: CARD_RADIUS },
@@ -195,21 +195,21 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, padding: CARD_PADDING, gap: 4 },
   badgeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: 6 },
+  badge: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: AppRadius.tag },
   badgeText: notoSansKrStyle({ color: AppColors.white, fontSize: 10, fontWeight: 600 }),
-  distance: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  distance: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   name: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  rating: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  rating: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tag: {
     backgroundColor: AppColors.navyDeep,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  tagText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }),
+  tagText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10 }),
   buttonSpace: { height: BUTTON_HEIGHT + 4 },
   buttons: {
     position: 'absolute',

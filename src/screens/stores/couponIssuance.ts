@@ -107,6 +107,14 @@ export function filterCoupons(coupons: readonly Coupon[], filter: CouponFilter):
   return filter === '전체' ? coupons : coupons.filter((c) => c.status === filter);
 }
 
+/**
+ * Field limits of the issuing sheet. The sample titles run to 17 characters; 30 still reads as a title
+ * on two lines of the card. A discount is a short badge ("20%", "5,000원", "무료"): 10 characters hold
+ * "1,000,000원".
+ */
+export const COUPON_NAME_MAX_LENGTH = 30;
+export const COUPON_DISCOUNT_MAX_LENGTH = 10;
+
 /** How long a new coupon stays valid. */
 export const NEW_COUPON_DAYS = 30;
 const DAY_MS = 86_400_000;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
 const MATERIAL_BLUE = '#2196F3';
@@ -87,8 +88,8 @@ function FlowArrow() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.navyPanel,
-    borderRadius: 12,
+    backgroundColor: AppRoles.card,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.2),
     padding: 16,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   number: notoSansKrStyle({ color: AppColors.white, fontSize: 12, fontWeight: 700 }),
   stepTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 700 }),
-  stepText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11, height: 1.5 }),
+  stepText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11, height: 1.5 }),
   arrow: { width: 24, alignItems: 'center', paddingVertical: 2 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
 export interface HistoryEntryCardProps {
@@ -35,14 +36,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.4),
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     marginBottom: 12,
   },
   pressed: { opacity: 0.85 },
   flex: { flex: 1 },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
-  line: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 2 },
+  line: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 2 },
 });

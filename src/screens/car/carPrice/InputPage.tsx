@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DarkTextField } from '../../../widgets/DarkTextField';
 import { CONDITIONS, KM_MAX_CHARS, MAKERS, modelsOf, MONTHS, PLATE_MAX_CHARS, YEARS } from './catalogue';
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
   },
   introIcon: notoSansKrStyle({ fontSize: 28 }),
   introTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  introText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  introText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   fieldLabel: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 600 }),
     marginBottom: -8,
@@ -220,13 +221,13 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.navyPanel,
-    borderRadius: 10,
+    backgroundColor: AppRoles.field,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  tileLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  tileLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   tileValue: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 600 }), marginTop: 2 },
   tileHint: {
     ...notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.5), fontSize: 14 }),
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   },
   lookupButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     backgroundColor: AppColors.accentOrange,
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,8 +245,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   lookupText: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-  notice: { gap: 4, padding: 14, borderRadius: 12, backgroundColor: AppColors.navyPanel },
-  noticeTitle: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
+  notice: { gap: 4, padding: 14, borderRadius: AppRadius.card, backgroundColor: AppRoles.card },
+  noticeTitle: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, fontWeight: 600 }),
   noticeRow: { flexDirection: 'row' },
   noticeText: notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.7), fontSize: 11 }),
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import type { PhotoFile, PhotoSource } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
@@ -113,7 +114,7 @@ function SourceRow({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.35),
@@ -122,8 +123,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }), flex: 1 },
-  count: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
-  note: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 6 },
+  count: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
+  note: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }), marginTop: 6 },
   strip: { height: 80, marginTop: 12 },
   addTile: {
     width: 76,
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     gap: 4,
     marginRight: 8,
   },
-  addLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  addLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   thumbBox: { width: 80, height: 80, marginRight: 8 },
   thumb: {
     width: 76,

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { showDialog } from '../../../widgets/dialogHost';
 
 /** Opens a list of choices; resolves with the one tapped, or undefined when closed without a choice. */
@@ -45,7 +46,7 @@ export function showPickerDialog(
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.navyPanel, borderRadius: 18, overflow: 'hidden' },
+  dialog: { backgroundColor: AppRoles.dialog, borderRadius: 18, overflow: 'hidden' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-  divider: { height: 1, backgroundColor: AppColors.navyLine },
+  divider: { height: 1, backgroundColor: AppRoles.divider },
   list: { maxHeight: 300 },
   row: {
     flexDirection: 'row',

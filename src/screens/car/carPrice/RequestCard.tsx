@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSettleOnChange } from '../../../kit/tapSettle';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { wholeTenThousandsText } from './amountText';
 import { colorHex, ESTIMATE_NOTE, type RequestRecord } from './requestRecords';
@@ -163,8 +164,8 @@ function TintButton({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.navyPanel,
-    borderRadius: 12,
+    backgroundColor: AppRoles.card,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     padding: 14,
     marginBottom: 10,
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }), flex: 1 },
-  nameCancelled: { color: AppColors.textMuted },
+  nameCancelled: { color: AppRoles.textSecondary },
   cancelledText: notoSansKrStyle({ color: AppColors.red, fontSize: 11 }),
   chip: {
     flexDirection: 'row',
@@ -184,8 +185,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   chipText: notoSansKrStyle({ fontSize: 11, fontWeight: 600 }),
-  carInfo: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 6 },
-  sentAt: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 2 },
+  carInfo: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 6 },
+  sentAt: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }), marginTop: 2 },
   estimateBox: {
     marginTop: 10,
     padding: 12,
@@ -198,9 +199,9 @@ const styles = StyleSheet.create({
   estimateHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   estimateTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 700 }),
   estimateInner: { backgroundColor: AppColors.navyDeep, borderRadius: 8, padding: 12 },
-  estimateLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  estimateLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   estimateAmount: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 22, fontWeight: 800 }),
-  estimateNote: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  estimateNote: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   estimateFoot: notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.6), fontSize: 10 }),
   buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
   button: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { fmtAmount } from './amountText';
 import type { PriceResult } from './estimate';
@@ -97,10 +98,10 @@ export function ResultFootnote() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     padding: 16,
   },
   carCard: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 16 },
@@ -114,28 +115,28 @@ const styles = StyleSheet.create({
   },
   carEmoji: notoSansKrStyle({ fontSize: 26 }),
   carTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-  carLine: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 4 },
+  carLine: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 4 },
   plate: { ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 11 }), marginTop: 4 },
   rangeCard: {
     alignItems: 'center',
     padding: 20,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentOrange, 0.4),
     marginBottom: 16,
   },
-  rangeTitle: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  rangeTitle: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   mid: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 36, fontWeight: 900 }), marginVertical: 6 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
     backgroundColor: AppColors.navyPanel,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  tilde: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14 }),
+  tilde: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 14 }),
   track: {
     alignSelf: 'stretch',
     height: 10,
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   },
   fill: { height: 10, borderRadius: 5 },
   bounds: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  bound: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }),
+  bound: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10 }),
   factorCard: { marginBottom: 16 },
   factorTitle: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   },
   factor: { marginBottom: 12 },
   factorRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  factorLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  factorLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   factorValue: notoSansKrStyle({ fontSize: 12, fontWeight: 600 }),
   factorTrack: {
     height: 6,
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   factorFill: { height: 6, borderRadius: 3 },
-  footnote: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 10 },
+  footnote: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }), marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { colorHex, SEND_STORES, type SendStore } from './requestRecords';
 
@@ -80,7 +81,7 @@ export function StoreChoiceCard({ chosen: chosenStores, sending, onToggle, onSen
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.successGreen, 0.4),
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
-  note: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  note: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   flex: { flex: 1 },
   tile: {
     flexDirection: 'row',
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   tileOff: { backgroundColor: AppColors.navyBackground, borderColor: AppColors.navyLine },
   icon: notoSansKrStyle({ fontSize: 16 }),
   name: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 600 }),
-  meta: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  meta: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   send: {
     flexDirection: 'row',
     alignItems: 'center',

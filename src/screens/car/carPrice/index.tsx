@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popOrHome, pushScreen } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { NavyHeader } from '../../../widgets/NavyHeader';
 import { GuideCard } from './GuideCard';
@@ -127,7 +128,7 @@ const openHistory = () => pushScreen('CarApplicationHistoryScreen');
 const requestKey = (_record: RequestRecord, index: number) => String(index);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,

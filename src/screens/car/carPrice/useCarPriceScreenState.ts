@@ -8,6 +8,7 @@ import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PhotoFile, PhotoSource } from '../../../platform/photos.shared';
 import { deleteTempPhoto } from '../../../platform/tempFiles';
 import { AppColors } from '../../../theme/AppColors';
+import { AppRoles } from '../../../theme/roles';
 import { showAlertDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { wait } from '../../../lib/wait';
@@ -40,7 +41,7 @@ export const PHOTO_LIMIT_MESSAGE = '사진은 최대 5장까지 첨부 가능합
 const deniedText = (source: PhotoSource) =>
   source === 'camera' ? '카메라 사용 권한이 없습니다' : '사진 보관함 접근 권한이 없습니다';
 
-const ERROR_SNACK = { backgroundColor: AppColors.red, durationMs: 4000 };
+const ERROR_SNACK = { backgroundColor: AppRoles.error, durationMs: 4000 };
 const LIMIT_SNACK = { backgroundColor: AppColors.infoBlue, durationMs: 4000 };
 
 const PICK_OPTIONS = { maxWidth: 800, maxHeight: 800, quality: 50 } as const;
@@ -154,7 +155,7 @@ export function useCarPriceScreenState() {
         content: `${record.storeName}에 보낸 신청서를 취소하시겠습니까?`,
         borderRadius: 14,
         actions: [
-          { label: '아니오', value: false, color: AppColors.textMuted },
+          { label: '아니오', value: false, color: AppRoles.textSecondary },
           { label: '취소하기', value: true, color: AppColors.red },
         ],
       });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
 // a list sheet takes at most this share of the screen, as a plain modal sheet does
@@ -18,7 +19,7 @@ export function showPicker(
     (close) => (
       <PickerSheet title={title} items={items} current={current} onPick={close} onClose={() => close()} />
     ),
-    { topRadius: 20, backgroundColor: AppColors.navyPanel, accessibilityLabel: title },
+    { accessibilityLabel: title },
   );
 }
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-  line: { height: 1, backgroundColor: AppColors.navyLine },
+  line: { height: 1, backgroundColor: AppRoles.divider },
   list: { flexShrink: 1 },
   row: {
     flexDirection: 'row',

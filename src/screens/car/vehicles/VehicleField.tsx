@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 
 export interface VehicleFieldProps {
   label: string;
@@ -24,7 +25,7 @@ export function VehicleField({ label, hint, value, onChangeText, isNumber = fals
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={AppColors.textHint}
+        placeholderTextColor={AppRoles.hint}
         keyboardType={isNumber ? 'number-pad' : 'default'}
         inputMode={isNumber ? 'numeric' : 'text'}
         autoCorrect={false}
@@ -32,7 +33,7 @@ export function VehicleField({ label, hint, value, onChangeText, isNumber = fals
         selectionColor={AppColors.accentCyan}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}
+        style={[styles.input, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}
       />
     </View>
   );
@@ -40,7 +41,7 @@ export function VehicleField({ label, hint, value, onChangeText, isNumber = fals
 
 const styles = StyleSheet.create({
   label: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, fontWeight: 600 }),
     marginBottom: 6,
   },
   // the border shows focus; the browser's own outline would draw a second ring
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     height: 46,
     paddingHorizontal: 12,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     backgroundColor: AppColors.navyBackground,
     outlineWidth: 0,

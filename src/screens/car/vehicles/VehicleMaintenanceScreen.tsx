@@ -8,6 +8,7 @@ import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
@@ -158,8 +159,6 @@ const TimelineRow = memo(function TimelineRow({
  */
 function showAddMaintenanceDialog(): Promise<MaintenanceEntry | undefined> {
   return showBottomSheet<MaintenanceEntry>((close) => <AddMaintenanceSheet onSave={close} />, {
-    topRadius: 20,
-    backgroundColor: AppColors.navyPanel,
     maxHeightFraction: 1,
     accessibilityLabel: '정비 기록 추가',
   });
@@ -199,13 +198,13 @@ function AddMaintenanceSheet({ onSave }: { onSave: (entry: MaintenanceEntry) => 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   flex: { flex: 1 },
   pressed: { opacity: 0.8 },
   addPill: {
     paddingHorizontal: 12,
     paddingVertical: 7,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.5),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.2),
@@ -221,7 +220,7 @@ const styles = StyleSheet.create({
   },
   summaryItem: { flex: 1, alignItems: 'center' },
   summaryValue: notoSansKrStyle({ fontSize: 16, fontWeight: 800 }),
-  summaryLabel: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }), marginTop: 2 },
+  summaryLabel: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10 }), marginTop: 2 },
   reminder: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,13 +234,13 @@ const styles = StyleSheet.create({
   },
   reminderIcon: { fontSize: 20 },
   reminderTitle: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 13, fontWeight: 700 }),
-  reminderLine: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 2 },
+  reminderLine: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 2 },
   sectionLabel: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
     marginTop: 16,
     marginBottom: 8,
   },
-  empty: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  empty: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   row: { flexDirection: 'row' },
   rail: { width: 32, alignItems: 'center' },
   circle: {
@@ -259,19 +258,19 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     marginBottom: 12,
     padding: 12,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
   recordLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   recordLast: { marginTop: 6 },
-  recordDate: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  recordDate: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   recordMile: notoSansKrStyle({ fontSize: 12, fontWeight: 600 }),
   recordType: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }), marginTop: 6 },
-  recordShop: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 3 },
+  recordShop: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 3 },
   recordCost: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 12, fontWeight: 600 }),
-  recordNext: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  recordNext: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   sheet: { padding: 20 },
   sheetTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }),
   sheetFields: { marginTop: 16, gap: 10 },
@@ -279,8 +278,8 @@ const styles = StyleSheet.create({
   saveButton: {
     marginTop: 20,
     paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.button,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
   },
   saveText: notoSansKrStyle({ color: AppColors.black, fontSize: 15, fontWeight: 700 }),

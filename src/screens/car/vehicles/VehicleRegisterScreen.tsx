@@ -8,6 +8,7 @@ import { pushScreen } from '../../../kit/navigation';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
 import { NavyHeader } from '../../../widgets/NavyHeader';
@@ -224,11 +225,11 @@ function PickerField({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   pressed: { opacity: 0.8 },
   content: { padding: 16 },
   caption: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, fontWeight: 600 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13, fontWeight: 600 }),
     marginBottom: 10,
   },
   gap: { height: 12 },
@@ -238,20 +239,20 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     marginBottom: 10,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
   },
   tile: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   tileEmoji: { fontSize: 24 },
   cardText: { flex: 1, gap: 3 },
   cardTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  cardDetail: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  cardDetail: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   cardService: notoSansKrStyle({ fontSize: 12, fontWeight: 600 }),
   logChip: {
     paddingHorizontal: 10,
     paddingVertical: 6,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.5),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.12),
@@ -262,21 +263,21 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
   newChip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 12,
     paddingVertical: 5,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
   },
   newChipText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 12, fontWeight: 700 }),
   pair: { flexDirection: 'row', gap: 10 },
   pickerField: { flex: 1 },
   pickerLabel: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, fontWeight: 600 }),
     marginBottom: 6,
   },
   pickerBox: {
@@ -285,7 +286,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
     paddingRight: 6,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     borderWidth: 1,
     backgroundColor: AppColors.navyDeep,
   },
@@ -296,21 +297,21 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: withOpacity(AppColors.textMuted, 0.5), fontSize: 14 }),
   },
   pickerValue: { flex: 1, ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }) },
-  fuelCaption: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
+  fuelCaption: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, fontWeight: 600 }),
   // the compact chip's label: 20-point lines, letters 0.1 apart
   fuelTextOn: {
     ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700, letterSpacing: 0.1 }),
     lineHeight: 20,
   },
   fuelTextOff: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, letterSpacing: 0.1 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13, letterSpacing: 0.1 }),
     lineHeight: 20,
   },
   registerButton: {
     height: 52,
     marginTop: 4,
-    borderRadius: 12,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.button,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

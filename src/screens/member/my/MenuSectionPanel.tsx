@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import type { DarkMenuItem, MenuAction, MenuSection } from './memberRows';
 
@@ -77,16 +78,16 @@ function MenuTile({ item, onTap }: { item: DarkMenuItem; onTap: (action: MenuAct
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.navyPanel, alignItems: 'stretch' },
+  panel: { backgroundColor: AppRoles.card, alignItems: 'stretch' },
   title: {
     ...notoSansKrStyle({ fontWeight: 700 }),
-    color: AppColors.textMuted,
+    color: AppRoles.textSecondary,
     fontSize: 13,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 8,
   },
-  divider: { height: 1, marginHorizontal: 16, backgroundColor: AppColors.navyLine },
+  divider: { height: 1, marginHorizontal: 16, backgroundColor: AppRoles.divider },
   bottom: { height: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   locked: { opacity: 0.45 },
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: withOpacity(AppColors.navyLine, 0.5),
   },
-  lockChipText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 10 },
+  lockChipText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 10 },
 });

@@ -8,6 +8,7 @@ import { pushNamed, pushScreen } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { avatarInitial, memberMenuSections, type MenuAction } from './memberRows';
@@ -134,7 +135,7 @@ function LogoWord({ size, faint = false }: { size: number; faint?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   header: {
     backgroundColor: AppColors.navyPanel,
     flexDirection: 'row',

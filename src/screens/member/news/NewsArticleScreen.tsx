@@ -8,6 +8,7 @@ import { popOrHome, pushNamed } from '../../../kit/navigation';
 import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { articleBody, articleTags, categoryColor, readTimeLabel } from './newsRules';
@@ -126,7 +127,7 @@ function ArticlePage({ article, top }: { article: NewsItem; top: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,14 +145,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barTitle: { ...notoSansKrStyle({ fontWeight: 700 }), flex: 1, color: AppColors.textMuted, fontSize: 14 },
+  barTitle: { ...notoSansKrStyle({ fontWeight: 700 }), flex: 1, color: AppRoles.textSecondary, fontSize: 14 },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     backgroundColor: AppColors.navyPanel,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     bottom: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
   },
   categoryBadgeText: { ...notoSansKrStyle({ fontWeight: 800 }), color: AppColors.black, fontSize: 12 },
   content: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
@@ -174,8 +175,8 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sourceMark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   sourceEmoji: { ...notoSansKrStyle(), fontSize: 12 },
-  source: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.textMuted, fontSize: 12 },
-  metaText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  source: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppRoles.textSecondary, fontSize: 12 },
+  metaText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   spacer: { flex: 1 },
   readChip: {
     flexDirection: 'row',
@@ -189,8 +190,8 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.accentCyan, 0.3),
   },
   readText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentCyan, fontSize: 11 },
-  divider: { height: 1, backgroundColor: AppColors.navyLine },
-  lead: { padding: 14, borderRadius: 12, borderWidth: 1 },
+  divider: { height: 1, backgroundColor: AppRoles.divider },
+  lead: { padding: 14, borderRadius: AppRadius.card, borderWidth: 1 },
   leadText: { ...notoSansKrStyle({ fontWeight: 600, fontSize: 14, height: 1.55 }) },
   body: { ...notoSansKrStyle({ fontSize: 14, height: 1.75 }), color: AppColors.white },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.navyLine,
   },
-  tagText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  tagText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   storeCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,12 +211,12 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
   },
   storeEmoji: { ...notoSansKrStyle(), fontSize: 26 },
   storeText: { flex: 1, gap: 2 },
   storeTitle: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 14 },
-  storeLine: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  storeLine: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   view: {
     paddingHorizontal: 14,
     paddingVertical: 7,

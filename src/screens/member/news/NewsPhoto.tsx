@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { NetworkImage } from '../../../platform/networkImage';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 
 const PLACEHOLDER_FILL = '#1A2A40';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     left: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     backgroundColor: AppColors.accentOrange,
   },
   hotText: { ...notoSansKrStyle({ fontWeight: 800 }), color: AppColors.white, fontSize: 11 },

@@ -9,6 +9,7 @@ import { pushScreen } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { AppHeader } from '../../../widgets/AppHeader';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
@@ -162,16 +163,16 @@ function CategoryChip({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   tabs: { paddingHorizontal: 16, paddingVertical: 12 },
-  tabText: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppColors.textMuted, fontSize: 13 },
+  tabText: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppRoles.textSecondary, fontSize: 13 },
   tabTextSelected: { ...notoSansKrStyle({ fontWeight: 800 }), color: AppColors.black, fontSize: 13 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   hero: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 16,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.cardLarge,
     overflow: 'hidden',
   },
   heroPhotoBox: { height: 180 },
@@ -185,9 +186,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spacer: { flex: 1 },
-  source: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
-  meta: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 11 },
-  summary: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12, lineHeight: 18 },
+  source: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
+  meta: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 11 },
+  summary: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12, lineHeight: 18 },
   more: {
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -201,9 +202,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 12,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 14,
   },
   thumb: { width: 86, height: 86, borderRadius: 10, overflow: 'hidden' },
@@ -215,6 +216,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   fire: { ...notoSansKrStyle(), fontSize: 12 },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, borderWidth: 1 },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: AppRadius.tag, borderWidth: 1 },
   chipText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 10 },
 });

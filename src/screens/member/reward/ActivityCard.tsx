@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { fixed } from './fixed';
@@ -136,11 +137,11 @@ function Tile(p: TileProps) {
         >
           <View style={styles.tileTop}>
             <Text style={[styles.tileEmoji, !p.active && styles.greyEmoji]}>{p.emoji}</Text>
-            <Text style={[styles.tilePts, { color: p.active ? accent : AppColors.textMuted }]}>
+            <Text style={[styles.tilePts, { color: p.active ? accent : AppRoles.textSecondary }]}>
               {`${p.points} P`}
             </Text>
           </View>
-          <Text style={[styles.tileTitle, { color: p.active ? AppColors.white : AppColors.textMuted }]}>
+          <Text style={[styles.tileTitle, { color: p.active ? AppColors.white : AppRoles.textSecondary }]}>
             {p.title}
           </Text>
           <Text style={styles.tileValue}>{p.value}</Text>
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     backgroundColor: STRIP_FILL,
     borderWidth: 1,
     borderColor: STRIP_BORDER,
@@ -202,6 +203,6 @@ const styles = StyleSheet.create({
   miniStat: { flex: 1, alignItems: 'center', gap: 2 },
   miniEmoji: notoSansKrStyle({ fontSize: 16 }),
   miniValue: notoSansKrStyle({ color: AppColors.white, fontSize: 13, fontWeight: 800 }),
-  miniLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 9 }),
-  vDivider: { width: 1, height: 36, backgroundColor: AppColors.navyLine },
+  miniLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 9 }),
+  vDivider: { width: 1, height: 36, backgroundColor: AppRoles.divider },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { chipSeconds, MAX_ADS } from './adSchedule';
 
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 22,
     padding: 20,
     gap: 16,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   },
   bannerEmoji: { ...notoSansKrStyle({ fontSize: 44 }), lineHeight: 56 },
   brand: notoSansKrStyle({ color: AppColors.white, fontSize: 20, fontWeight: 900, letterSpacing: 2 }),
-  slogan: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  slogan: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   countCircle: {
     width: 52,
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   countText: notoSansKrStyle({ color: AppColors.white, fontSize: 20, fontWeight: 800 }),
-  countCaption: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  countCaption: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
 });

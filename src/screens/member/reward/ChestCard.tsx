@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { AD_SLOTS, MAX_ADS, slotTone } from './adSchedule';
@@ -83,7 +84,7 @@ export const ChestCard = memo(function ChestCard({ chest, onTap }: ChestCardProp
           <Text
             style={[
               styles.pending,
-              { color: chest.pendingPts <= 0 ? AppColors.textMuted : AppColors.successGreen },
+              { color: chest.pendingPts <= 0 ? AppRoles.textSecondary : AppColors.successGreen },
             ]}
           >
             {`대기 ${chest.pendingPts} P`}
@@ -215,13 +216,13 @@ const styles = StyleSheet.create({
   },
   chestEmoji: { ...notoSansKrStyle({ fontSize: 72 }), lineHeight: 90, textAlign: 'center' },
   goalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  goalText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11, fontWeight: 600 }),
+  goalText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11, fontWeight: 600 }),
   slots: { flexDirection: 'row', marginTop: 4 },
   slot: { flex: 1, height: 5, marginHorizontal: 1, borderRadius: 2 },
   adRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  adCount: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10, fontWeight: 600 }),
+  adCount: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10, fontWeight: 600 }),
   legend: { flexDirection: 'row', gap: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   legendDot: { width: 7, height: 7 },
-  legendText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 8 }),
+  legendText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 8 }),
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { GIFTS, giftMark, type Gift } from './gifts';
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL_FILL,
     borderColor: PANEL_BORDER,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     padding: PANEL_PADDING,
     gap: 16,
   },

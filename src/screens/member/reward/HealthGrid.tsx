@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { fixed } from './fixed';
 import { activityFigures, type Movement } from './simulation';
@@ -65,8 +66,15 @@ const styles = StyleSheet.create({
   card: { ...sectionCard, gap: 8 },
   header: { marginBottom: 4 },
   row: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 10, borderRadius: 12, borderWidth: 1 },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: 10,
+    borderRadius: AppRadius.card,
+    borderWidth: 1,
+  },
   cellEmoji: notoSansKrStyle({ fontSize: 16 }),
   cellValue: notoSansKrStyle({ fontSize: 13, fontWeight: 800 }),
-  cellLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }),
+  cellLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10 }),
 });

@@ -4,6 +4,7 @@ import Svg, { Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react
 
 import { AppColors } from '../../../theme/AppColors';
 import { NOTO_FAMILY, notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
 import {
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   card: { ...sectionCard, gap: 12 },
   tabs: { backgroundColor: AppColors.navyBackground, borderRadius: 9, padding: 2, gap: 0 },
   tabTextOn: notoSansKrStyle({ color: AppColors.black, fontSize: 12, fontWeight: 700 }),
-  tabTextOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  tabTextOff: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   chips: { flexDirection: 'row', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  chipLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  chipLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   chipValue: notoSansKrStyle({ fontSize: 12, fontWeight: 800 }),
   bars: { height: BAR_AREA_HEIGHT },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 
 /** The title row of the reward cards: emoji and title on the left, what the card adds on the right. */
 export function SectionHeader({
@@ -28,10 +29,10 @@ export function SectionHeader({
 
 /** The navy panel the activity, chart and health cards sit on. */
 export const sectionCard = {
-  backgroundColor: AppColors.navyPanel,
-  borderRadius: 16,
+  backgroundColor: AppRoles.card,
+  borderRadius: AppRadius.cardLarge,
   borderWidth: 1,
-  borderColor: AppColors.navyLine,
+  borderColor: AppRoles.cardBorder,
   padding: 16,
 } as const;
 

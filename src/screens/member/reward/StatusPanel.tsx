@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { fixed } from './fixed';
 import { modeColor } from './rewardColors';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.black, 0.25),
   },
   chipText: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
-  caption: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  caption: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   switch: {
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   switchEmoji: notoSansKrStyle({ fontSize: 18 }),
-  switchText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10, fontWeight: 600 }),
+  switchText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10, fontWeight: 600 }),
   progressRow: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, gap: 6 },
   halfHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popOrHome } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
 const CHIP_GRADIENT = ['#2A1B5C', '#1A1040'] as const;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     backgroundColor: AppColors.navyDeep,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.navyLine,
+    borderBottomColor: AppRoles.divider,
   },
   back: {
     width: 36,
@@ -67,14 +68,14 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   titles: { flex: 1 },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }),
-  subtitle: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  subtitle: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderRadius: 20,
+    borderRadius: AppRadius.chip,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentLavender, 0.4),
   },

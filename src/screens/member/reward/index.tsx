@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { AppColors } from '../../../theme/AppColors';
+import { AppRoles } from '../../../theme/roles';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { ActivityCard } from './ActivityCard';
 import { AdOverlay } from './AdOverlay';
@@ -74,7 +75,7 @@ export function RewardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   column: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 12, gap: 14 },

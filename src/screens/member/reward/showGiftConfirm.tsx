@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { showDialog } from '../../../widgets/dialogHost';
 import type { ExchangeTexts } from './gifts';
 
@@ -29,12 +30,12 @@ export async function showGiftConfirm(texts: ExchangeTexts): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.navyPanel, borderRadius: 16, padding: 22 },
+  dialog: { backgroundColor: AppRoles.dialog, borderRadius: AppRadius.dialog, padding: 22 },
   title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }), marginBottom: 12 },
-  content: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, height: 1.5 }),
+  content: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 14, height: 1.5 }),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 18 },
   textButton: { paddingHorizontal: 14, paddingVertical: 9 },
-  cancel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, fontWeight: 600 }),
+  cancel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 14, fontWeight: 600 }),
   raised: {
     paddingHorizontal: 16,
     paddingVertical: 9,

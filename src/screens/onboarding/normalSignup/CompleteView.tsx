@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { WideButton } from './parts';
 
@@ -17,7 +18,7 @@ export function CompleteView({ signup, onStart }: { signup: CompletedSignup; onS
   return (
     <View style={styles.page}>
       <View style={styles.circle}>
-        <MaterialIcons name="check" size={40} color={AppColors.successGreen} />
+        <MaterialIcons name="check" size={40} color={AppRoles.success} />
       </View>
       <Text
         style={[styles.center, notoSansKrStyle({ color: AppColors.white, fontSize: 24, fontWeight: 800 })]}
@@ -31,7 +32,7 @@ export function CompleteView({ signup, onStart }: { signup: CompletedSignup; onS
         <Text style={[styles.center, styles.boxText]}>{`아이디: ${signup.id}\n이메일: ${signup.email}`}</Text>
       </View>
       <View style={styles.button}>
-        <WideButton label="ZUVELTA 시작하기" lit fill={AppColors.accentCyan} onPress={onStart} />
+        <WideButton label="ZUVELTA 시작하기" lit fill={AppRoles.primary} onPress={onStart} />
       </View>
     </View>
   );
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    borderColor: AppColors.successGreen,
+    borderColor: AppRoles.success,
     backgroundColor: withOpacity(AppColors.successGreen, 0.15),
     alignItems: 'center',
     justifyContent: 'center',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 24,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.4),
     backgroundColor: withOpacity(AppColors.accentCyan, 0.08),

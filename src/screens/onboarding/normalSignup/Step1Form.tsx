@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DarkTextField } from '../../../widgets/DarkTextField';
 import { canGoToStep2, showsPasswordMismatch, type SignupEntries } from './signupRules';
@@ -63,19 +64,14 @@ export function Step1Form({
           onPress={onCheckId}
           style={[styles.checkButton, idChecked ? styles.checkButtonDone : styles.checkButtonActive]}
         >
-          <Text
-            style={[
-              styles.checkText,
-              { color: idChecked ? AppColors.successGreen : AppColors.navyBackground },
-            ]}
-          >
+          <Text style={[styles.checkText, { color: idChecked ? AppRoles.success : AppRoles.onPrimary }]}>
             {idChecked ? '✓ 확인됨' : '중복확인'}
           </Text>
         </Pressable>
       </View>
       {idChecked && (
         <View style={styles.okLine}>
-          <MaterialIcons name="check-circle" size={16} color={AppColors.successGreen} />
+          <MaterialIcons name="check-circle" size={16} color={AppRoles.success} />
           <Text style={styles.okText}>사용 가능한 아이디입니다</Text>
         </View>
       )}
@@ -127,7 +123,7 @@ export function Step1Form({
         </Text>
       </View>
 
-      <WideButton label="다음 단계" lit={enabled} fill={AppColors.accentCyan} onPress={onNext} />
+      <WideButton label="다음 단계" lit={enabled} fill={AppRoles.primary} onPress={onNext} />
     </View>
   );
 }
@@ -142,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkButtonActive: { backgroundColor: AppColors.accentCyan },
+  checkButtonActive: { backgroundColor: AppRoles.primary },
   checkButtonDone: {
     backgroundColor: withOpacity(AppColors.successGreen, 0.12),
     borderWidth: 1,
@@ -150,7 +146,7 @@ const styles = StyleSheet.create({
   },
   checkText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 13 },
   okLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  okText: { ...notoSansKrStyle(), color: AppColors.successGreen, fontSize: 12 },
+  okText: { ...notoSansKrStyle(), color: AppRoles.success, fontSize: 12 },
   gap: { height: 10 },
   mismatch: { ...notoSansKrStyle(), color: '#EF5350', fontSize: 12, marginTop: 8 },
   info: {

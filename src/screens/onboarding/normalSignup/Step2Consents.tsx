@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { AgreeRow, Card, InfoRow, WideButton } from './parts';
 import { reviewRows, type SignupEntries } from './signupRules';
@@ -59,12 +60,12 @@ export function Step2Consents({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: AppColors.navyLine },
+  divider: { height: 1, backgroundColor: AppRoles.divider },
   review: {
     marginTop: 20,
     marginBottom: 24,
     padding: 16,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     backgroundColor: withOpacity(AppColors.accentCyan, 0.06),
   },
   reviewTitle: {

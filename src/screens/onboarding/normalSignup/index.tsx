@@ -10,6 +10,7 @@ import { AppState } from '../../../models/AppState';
 import { AuthPrefs } from '../../../models/AuthPrefs';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { NavyHeader } from '../../../widgets/NavyHeader';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -56,7 +57,7 @@ export function SignupNormalScreen() {
     } catch {
       if (screen.isMounted()) {
         showSnackBar('가입 정보를 저장하지 못했습니다. 다시 시도해 주세요.', {
-          backgroundColor: AppColors.red,
+          backgroundColor: AppRoles.error,
         });
       }
       return;
@@ -143,7 +144,7 @@ export function SignupNormalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   chip: {
     paddingHorizontal: 10,
     paddingVertical: 4,

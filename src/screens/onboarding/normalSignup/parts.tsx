@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 
 /** A white semi-bold field label. */
 export function FieldLabel({ text }: { text: string }) {
@@ -51,10 +52,7 @@ export function WideButton({
         <ActivityIndicator size={22} color={AppColors.white} />
       ) : (
         <Text
-          style={[
-            styles.wideText,
-            { color: lit ? (labelColor ?? AppColors.navyBackground) : AppColors.textDim },
-          ]}
+          style={[styles.wideText, { color: lit ? (labelColor ?? AppRoles.onPrimary) : AppColors.textDim }]}
         >
           {label}
         </Text>
@@ -112,7 +110,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 8,
   },
-  wide: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  wide: { height: 52, borderRadius: AppRadius.button, alignItems: 'center', justifyContent: 'center' },
   wideText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 16 },
   pressed: { opacity: 0.85 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, minHeight: 52 },
@@ -125,9 +123,9 @@ const styles = StyleSheet.create({
   infoLabel: { ...notoSansKrStyle(), width: 72, color: AppColors.textDim, fontSize: 13 },
   infoValue: { ...notoSansKrStyle(), flex: 1, color: AppColors.textBright, fontSize: 13 },
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 14,
     overflow: 'hidden',
   },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { BackArrow } from '../../../widgets/BackArrow';
 import { SignupProgress } from '../../../widgets/SignupProgress';
 
@@ -32,7 +33,7 @@ export interface DarkNextButtonProps {
 
 /** The bottom action of a signup step. */
 export function DarkNextButton({ label, enabled, onTap }: DarkNextButtonProps) {
-  const color = enabled ? AppColors.navyBackground : AppColors.textDim;
+  const color = enabled ? AppRoles.onPrimary : AppColors.textDim;
   return (
     <View style={styles.nextBand}>
       <Pressable
@@ -43,7 +44,7 @@ export function DarkNextButton({ label, enabled, onTap }: DarkNextButtonProps) {
         onPress={onTap}
         style={({ pressed }) => [
           styles.next,
-          { backgroundColor: enabled ? AppColors.accentCyan : AppColors.navyField },
+          { backgroundColor: enabled ? AppRoles.primary : AppColors.navyField },
           pressed && styles.pressed,
         ]}
       >
@@ -172,13 +173,13 @@ export function SignupStepFrame({ title, onBack, step, next, children }: SignupS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   nav: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: AppColors.navyBackground,
+    backgroundColor: AppRoles.screen,
   },
   navButton: {
     width: 36,
@@ -202,14 +203,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   nextBand: {
-    backgroundColor: AppColors.navyBackground,
+    backgroundColor: AppRoles.screen,
     paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 16,
   },
   next: {
     height: 52,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   viewChip: {
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginLeft: 8,

@@ -11,6 +11,7 @@ import { AppData } from '../../../models/AppData';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DoneRow } from './DarkControls';
 import { interestLabels, interestSummary } from './interestSummary';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     paddingHorizontal: 16,
     paddingVertical: 6,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
     backgroundColor: AppColors.navySurface,
@@ -126,11 +127,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 54,
     marginTop: 32,
-    borderRadius: 14,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.buttonLarge,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 16 },
+  startText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 16 },
   pressed: { opacity: 0.85 },
 });

@@ -6,6 +6,7 @@ import { AppData, type InterestRecord } from '../../../models/AppData';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { SignupStepFrame, StepIntro } from './DarkControls';
 import { toggleInterest, useSignupEntries } from './signupEntries';
@@ -95,7 +96,13 @@ function InterestTile({ record, width, selected, onPress }: InterestTileProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },
+  tile: {
+    borderRadius: AppRadius.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 4,
+  },
   // before the grid is measured: a third of the row, so the first frame already has three columns
   tileUnmeasured: { width: '30%', aspectRatio: TILE_ASPECT },
   tileOn: {

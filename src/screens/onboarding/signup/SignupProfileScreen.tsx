@@ -5,6 +5,7 @@ import { pop, pushNamed } from '../../../kit/navigation';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { useCompositionEvents } from '../../../platform/compositionEvents';
 import { SignupStepFrame, StepIntro } from './DarkControls';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   field: {
     ...notoSansKrStyle(),
     height: 52,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     backgroundColor: AppColors.navySurface,
     color: AppColors.textBright,
     fontSize: 15,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     // the outline shows focus; the browser's own would draw a second ring
     outlineWidth: 0,
   },
-  fieldFocused: { borderWidth: 1.5, borderColor: AppColors.accentCyan },
+  fieldFocused: { borderWidth: 1.5, borderColor: AppRoles.fieldFocus },
   fieldIdle: { borderWidth: 1.5, borderColor: 'transparent' },
   note: { ...notoSansKrStyle(), color: AppColors.textDim, fontSize: 12, marginTop: 8 },
   tip: {
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     gap: 10,
     marginTop: 28,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
     backgroundColor: AppColors.navySurface,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 import { DarkCheckBox, DarkTermItem, SignupStepFrame, StepIntro } from './DarkControls';
@@ -94,7 +95,6 @@ function showTermModal(key: TermKey) {
     ),
     {
       backgroundColor: AppColors.navySurface,
-      topRadius: 20,
       dragHandle: true,
       accessibilityLabel: text.title,
     },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
   sheetButton: {
     marginTop: 24,
     height: 50,
-    borderRadius: 12,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.button,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetButtonText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 15 },
+  sheetButtonText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 15 },
 });

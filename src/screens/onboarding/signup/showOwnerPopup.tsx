@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '../../../kit/navigation';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 
@@ -30,7 +31,7 @@ export function showOwnerPopup(): void {
           style={({ pressed }) => [styles.yes, pressed && styles.pressed]}
         >
           <Text style={styles.yesText}>네, 점포 등록하기</Text>
-          <MaterialIcons name="arrow-forward" size={18} color={AppColors.navyBackground} />
+          <MaterialIcons name="arrow-forward" size={18} color={AppRoles.onPrimary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -77,19 +78,19 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     marginTop: 22,
-    borderRadius: 14,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.buttonLarge,
+    backgroundColor: AppRoles.primary,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  yesText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 15 },
+  yesText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 15 },
   later: {
     alignSelf: 'stretch',
     height: 48,
     marginTop: 10,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyBorder,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useSnackBarClearance } from '../../../widgets/snackBar';
 
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.navyPanel,
     borderTopWidth: 1,
-    borderTopColor: AppColors.navyLine,
+    borderTopColor: AppRoles.divider,
     boxShadow: '0px -4px 12px rgba(0, 0, 0, 0.35)',
   },
   flex: { flex: 1 },
   button: {
     flex: 1,
     height: BUTTON_HEIGHT,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

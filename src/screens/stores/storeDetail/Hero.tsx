@@ -8,6 +8,7 @@ import type { Store } from '../../../models/Store';
 import { NetworkImage } from '../../../platform/networkImage';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ratingText } from './ratingText';
 
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   badgeChip: { backgroundColor: withOpacity(AppColors.accentOrange, 0.18), marginRight: 6 },
   badgeText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 11, fontWeight: 700 }),
-  lineText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  lineText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   star: { marginLeft: 8 },
 });

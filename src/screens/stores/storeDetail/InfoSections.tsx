@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { introText } from './introText';
 
@@ -65,15 +66,15 @@ const styles = StyleSheet.create({
   },
   aiTag: { flexDirection: 'row', gap: 4, alignItems: 'center' },
   aiTagText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
-  aiText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, height: 1.6 }),
+  aiText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 14, height: 1.6 }),
   card: {
     marginHorizontal: 16,
     marginTop: 16,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     gap: 8,
   },
   cardTitle: {
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
   },
   infoLabel: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 600 }),
-  infoValue: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }), flex: 1 },
+  infoValue: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }), flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { GridPainter } from '../../../widgets/GridPainter';
 
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 16,
     borderRadius: 14,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     gap: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
@@ -101,14 +102,14 @@ const styles = StyleSheet.create({
   },
   pinLabel: {
     backgroundColor: withOpacity(AppColors.accentOrange, 0.9),
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 6,
     paddingVertical: 2,
     maxWidth: 220,
   },
   pinText: notoSansKrStyle({ color: AppColors.white, fontSize: 11, fontWeight: 700 }),
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16 },
-  address: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }), flex: 1 },
+  address: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }), flex: 1 },
   mapChip: {
     paddingHorizontal: 10,
     paddingVertical: 5,

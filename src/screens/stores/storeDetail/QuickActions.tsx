@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -61,8 +62,8 @@ function QuickButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 16 },
-  button: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 12, borderRadius: 12 },
-  plain: { backgroundColor: AppColors.navyPanel, borderWidth: 1, borderColor: AppColors.navyLine },
+  button: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 12, borderRadius: AppRadius.button },
+  plain: { backgroundColor: AppRoles.card, borderWidth: 1, borderColor: AppRoles.cardBorder },
   highlighted: {
     backgroundColor: HIGHLIGHT_FILL,
     borderWidth: 1.5,

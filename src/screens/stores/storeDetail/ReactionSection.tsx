@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { reactionRanking, reactionTotal, type Reaction, type ReactionState } from './reactions';
@@ -115,19 +116,23 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
   },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
-  lead: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }), marginTop: 2 },
+  lead: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
   tileSlot: { width: '33.333%', padding: 4 },
-  tile: { alignItems: 'center', paddingVertical: 10, borderRadius: 12, gap: 2 },
+  tile: { alignItems: 'center', paddingVertical: 10, borderRadius: AppRadius.card, gap: 2 },
   emoji: { ...notoSansKrStyle({ fontSize: EMOJI_SIZE }), lineHeight: 34 },
-  label: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, fontWeight: 600 }),
+  label: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, fontWeight: 600 }),
   count: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
-  total: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }), marginTop: 12, marginBottom: 6 },
+  total: {
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
+    marginTop: 12,
+    marginBottom: 6,
+  },
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   rankEmoji: { ...notoSansKrStyle({ fontSize: 16 }), width: 24 },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: AppColors.navyLine, overflow: 'hidden' },

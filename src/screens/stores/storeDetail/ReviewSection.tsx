@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { MAX_STARS, type Review } from './reviews';
 
@@ -126,7 +127,7 @@ function ReviewFormBox({
         value={form.text}
         onChangeText={onText}
         placeholder={REVIEW_HINT}
-        placeholderTextColor={AppColors.textHint}
+        placeholderTextColor={AppRoles.hint}
         multiline
         numberOfLines={FIELD_LINES}
         textColor={AppColors.white}
@@ -143,9 +144,9 @@ function ReviewFormBox({
           <MaterialIcons
             name="receipt"
             size={18}
-            color={attached ? AppColors.successGreen : AppColors.accentCyan}
+            color={attached ? AppRoles.success : AppColors.accentCyan}
           />
-          <Text style={[styles.receiptTitle, attached && { color: AppColors.successGreen }]}>
+          <Text style={[styles.receiptTitle, attached && { color: AppRoles.success }]}>
             {attached ? '✅ 영수증 첨부 완료' : '영수증 또는 결제내역 첨부'}
           </Text>
           {attached && (
@@ -275,8 +276,8 @@ const styles = StyleSheet.create({
     ...notoSansKrStyle({ color: AppColors.accentGold, fontSize: 14, fontWeight: 700 }),
     marginLeft: 8,
   },
-  field: { backgroundColor: AppColors.navyPanel, minHeight: FIELD_LINES * FIELD_LINE_HEIGHT + 24 },
-  fieldOutline: { borderRadius: 10 },
+  field: { backgroundColor: AppRoles.field, minHeight: FIELD_LINES * FIELD_LINE_HEIGHT + 24 },
+  fieldOutline: { borderRadius: AppRadius.field },
   fieldContent: {
     ...notoSansKrStyle({ fontSize: 14 }),
     height: FIELD_LINES * FIELD_LINE_HEIGHT + 16,
@@ -286,10 +287,10 @@ const styles = StyleSheet.create({
   },
   receipt: {
     padding: 12,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     gap: 8,
   },
   receiptAttached: { borderColor: withOpacity(AppColors.successGreen, 0.6) },
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
   },
   receiptCancel: { paddingHorizontal: 4 },
   cancelText: notoSansKrStyle({ color: AppColors.red, fontSize: 13, fontWeight: 700 }),
-  receiptNote: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12, height: 1.5 }),
+  receiptNote: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12, height: 1.5 }),
   receiptButtons: { flexDirection: 'row', gap: 8 },
   receiptButton: {
     flex: 1,
@@ -317,8 +318,8 @@ const styles = StyleSheet.create({
   receiptButtonText: notoSansKrStyle({ color: AppColors.white, fontSize: 13 }),
   submit: {
     height: 48,
-    borderRadius: 12,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.button,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -326,9 +327,9 @@ const styles = StyleSheet.create({
   card: {
     padding: 14,
     borderRadius: 14,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     gap: 10,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.successGreen, 0.15),
   },
   verifiedText: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 10, fontWeight: 700 }),
-  date: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  date: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   stars: { flexDirection: 'row' },
-  reviewText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, height: 1.5 }),
+  reviewText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13, height: 1.5 }),
 });

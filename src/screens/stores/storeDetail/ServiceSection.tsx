@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Store, StoreService } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
 const BUTTON_FILL = '#0D2040';
@@ -53,15 +54,15 @@ const styles = StyleSheet.create({
   card: {
     padding: 16,
     borderRadius: 14,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     gap: 12,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   flex: { flex: 1, gap: 4 },
   name: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
-  description: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  description: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   price: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 15, fontWeight: 900 }),
   button: {
     height: 42,

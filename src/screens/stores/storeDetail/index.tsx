@@ -8,6 +8,7 @@ import { useRouteArgs, useScreenLifetime } from '../../../kit/useScreenLifetime'
 import { AppData } from '../../../models/AppData';
 import type { Store, StoreService } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { BottomBar } from './BottomBar';
@@ -63,7 +64,7 @@ export function StoreDetailScreen() {
     }
     setReviews((list) => [result.review, ...list]);
     setForm(INITIAL_REVIEW_FORM);
-    showSnackBar(REVIEW_POSTED_MESSAGE, { backgroundColor: AppColors.successGreen });
+    showSnackBar(REVIEW_POSTED_MESSAGE, { backgroundColor: AppRoles.success });
   }
 
   async function shareStore(shown: Store) {
@@ -164,6 +165,6 @@ function requestService(service: StoreService) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   flex: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Store } from '../../../models/Store';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
@@ -60,7 +61,7 @@ export function showShareSheet(store: Store): Promise<ShareChoice | undefined> {
         </View>
       </View>
     ),
-    { topRadius: 20, accessibilityLabel: '점포 공유하기' },
+    { accessibilityLabel: '점포 공유하기' },
   );
 }
 
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 18, fontWeight: 700 }),
-  lead: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  lead: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   preview: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     backgroundColor: AppColors.navyDeep,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 12,
     marginTop: 4,
   },
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
   tileEmoji: notoSansKrStyle({ fontSize: 22 }),
   flex: { flex: 1 },
   previewName: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 700 }),
-  previewAddress: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
-  note: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  previewAddress: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
+  note: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   button: {
     flex: 1,
     height: 46,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

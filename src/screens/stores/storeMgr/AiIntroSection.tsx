@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showAlertDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -81,7 +82,7 @@ async function showEditIntroDialog(current: string, dispatch: ConsoleDispatch): 
     title: 'AI 소개글 수정',
     content: <EditIntroContent initial={current} onChange={(t) => (draft.text = t)} />,
     actions: [
-      { label: '취소', value: 'cancel', color: AppColors.textMuted },
+      { label: '취소', value: 'cancel', color: AppRoles.textSecondary },
       { label: '저장', value: 'save', filled: true },
     ],
   });
@@ -136,7 +137,7 @@ function EditIntroContent({ initial, onChange }: { initial: string; onChange: (t
         placeholderTextColor={withOpacity(AppColors.textMuted, 0.5)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.field, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}
+        style={[styles.field, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}
       />
     </View>
   );
@@ -145,8 +146,8 @@ function EditIntroContent({ initial, onChange }: { initial: string; onChange: (t
 const FIELD_LINE = 20;
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, padding: 14 },
-  intro: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 14, height: 1.7 }),
+  box: { borderRadius: AppRadius.card, padding: 14 },
+  intro: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 14, height: 1.7 }),
   more: { marginTop: 6, alignSelf: 'flex-start' },
   moreText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 600 }),
   editButton: {
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     gap: 6,
     borderWidth: 1,
     borderColor: AppColors.accentCyan,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 11,
   },
   editText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
@@ -171,14 +172,14 @@ const styles = StyleSheet.create({
   },
   regenText: notoSansKrStyle({ color: AppColors.accentViolet, fontSize: 13 }),
   regenStrong: notoSansKrStyle({ color: AppColors.accentViolet, fontWeight: 700 }),
-  regenHint: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  regenHint: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   field: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     lineHeight: FIELD_LINE,
     height: FIELD_LINE * 8 + 20,
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     padding: 10,
     textAlignVertical: 'top',
   },

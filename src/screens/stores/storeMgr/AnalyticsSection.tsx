@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { ANALYTICS_PERIODS, analyticsFor, type Kpi, type KpiKind } from './analyticsData';
@@ -211,8 +212,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.card,
     padding: 12,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
@@ -233,8 +234,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.card,
     paddingVertical: 10,
     gap: 2,
   },
@@ -245,16 +246,16 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.card,
     padding: 12,
   },
   icon: { fontSize: 20 },
   kpiNum: notoSansKrStyle({ fontSize: 18, fontWeight: 900 }),
-  kpiLabel: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  kpiLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   trendSmall: { fontSize: 11 },
   trendPill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  muted: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  muted: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   bold: notoSansKrStyle({ fontSize: 12, fontWeight: 700 }),
   funnelTitle: { marginBottom: 10 },
   funnelLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   fill: { height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   barNum: notoSansKrStyle({ color: AppColors.white, fontSize: 11, fontWeight: 700 }),
   arrow: {
-    ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }),
+    ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10 }),
     textAlign: 'center',
     marginVertical: 4,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 
 export interface DialogAction {
   label: string;
@@ -44,7 +45,12 @@ export function ConsoleDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.navyPanel, borderRadius: 16, padding: 20, maxHeight: '85%' },
+  dialog: {
+    backgroundColor: AppRoles.dialog,
+    borderRadius: AppRadius.dialog,
+    padding: 20,
+    maxHeight: '85%',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 14 },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 14 },

@@ -1,8 +1,9 @@
 import { Fragment, memo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { withOpacity } from '../../../theme/withOpacity';
 import {
   AREA_ALPHA,
@@ -62,6 +63,9 @@ export const LineAreaChart = memo(function LineAreaChart({
               // baseline of a label whose top sits at l.top
               y={l.top + LABEL_FONT_SIZE * 0.85}
               fontSize={LABEL_FONT_SIZE}
+              // SVG text takes no style: the family (on Android it names the weight) goes by hand
+              fontFamily={styles.label.fontFamily}
+              fontWeight={styles.label.fontWeight}
               fill={AppColors.textSoft}
               textAnchor="middle"
             >
@@ -107,3 +111,7 @@ function Series({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  label: notoSansKrStyle({ fontSize: LABEL_FONT_SIZE }),
+});

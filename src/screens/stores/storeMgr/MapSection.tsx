@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { MgrSection } from './MgrSection';
 
@@ -28,12 +29,12 @@ export const MapSection = memo(function MapSection({ address }: { address: strin
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  address: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }), flex: 1 },
+  address: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }), flex: 1 },
   placeholder: {
     height: 160,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 12,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.card,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import type { ChoiceChipLook } from '../../../widgets/ChoiceChip';
 
@@ -115,10 +116,10 @@ export function TintChip({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    borderRadius: 16,
+    borderColor: AppRoles.cardBorder,
+    borderRadius: AppRadius.cardLarge,
     padding: 16,
   },
   cardTop: {
@@ -128,24 +129,24 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
   },
   cardMiddle: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     paddingHorizontal: 16,
   },
   cardBottom: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 800 }), flexShrink: 1 },
-  divider: { height: 1, backgroundColor: AppColors.navyLine, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: AppRoles.divider, marginVertical: 12 },
   chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 8, alignSelf: 'flex-start' },
   chipText: notoSansKrStyle({ fontSize: 12, fontWeight: 600 }),
   bold: notoSansKrStyle({ fontWeight: 700 }),
   choiceOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
-  choiceOff: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13, fontWeight: 700 }),
+  choiceOff: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
 });
 
-/** The console's chips: cyan when on, muted with a navy line when off. */
+/** The console's chips: bold cyan when on, muted with a navy line when off. */
 export const CONSOLE_CHIP: ChoiceChipLook = {
   on: { fill: withOpacity(AppColors.accentCyan, 0.2), line: AppColors.accentCyan, text: styles.choiceOn },
   off: { fill: 'transparent', line: AppColors.navyLine, text: styles.choiceOff },

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFieldTextHeight } from '../../../platform/fieldTextHeight';
 import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { cannedSubtitleAt, photoLimit, shownPhotoIndex } from './consoleRules';
@@ -16,6 +18,12 @@ import type { ConsoleDispatch } from './useStoreMgrState';
 const SUBTITLE_HINT =
   '잠금화면에 노출할 소개 문구를 2줄 이상 입력하세요\n(예: 대구 수성구 No.1 정비소\n엔진오일·브레이크·타이어 전문)';
 const SUBTITLE_LINE_HEIGHT = 20;
+// the subtitle field's padding and border on each side, as its style below draws them
+const SUBTITLE_PADDING = 10;
+const SUBTITLE_BORDER = 1;
+/** the field's height for a number of lines of text */
+const subtitleHeight = (lines: number) =>
+  SUBTITLE_LINE_HEIGHT * lines + 2 * (SUBTITLE_PADDING + SUBTITLE_BORDER);
 
 export interface PhotoSectionProps {
   photos: readonly PhotoFile[];
@@ -43,6 +51,8 @@ export const PhotoSection = memo(function PhotoSection({
   const count = photos.length;
   const shown = shownPhotoIndex(selectedPhoto, count);
   const [focused, setFocused] = useState(false);
+  const subtitleRef = useRef<TextInput>(null);
+  const subtitleTextHeight = useFieldTextHeight(subtitleRef, subtitle);
 
   function upgrade() {
     dispatch({ type: 'subscribe' });
@@ -177,17 +187,22 @@ export const PhotoSection = memo(function PhotoSection({
             onPress={() => showSnackBar('AI 부제 재생성 중...')}
           />
         </View>
+        {/* three lines high, growing to four, then it scrolls */}
         <TextInput
+          ref={subtitleRef}
           value={subtitle}
           onChangeText={(value) => dispatch({ type: 'setText', field: 'subtitle', value })}
           multiline
-          numberOfLines={3}
           accessibilityLabel="잠금화면 부제"
           placeholder={SUBTITLE_HINT}
-          placeholderTextColor={AppColors.textHint}
+          placeholderTextColor={AppRoles.hint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.subtitleField, { borderColor: focused ? AppColors.accentCyan : AppColors.navyLine }]}
+          style={[
+            styles.subtitleField,
+            subtitleTextHeight !== undefined && { height: subtitleTextHeight + 2 * SUBTITLE_BORDER },
+            { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine },
+          ]}
         />
         <View style={styles.subtitleFooter}>
           <MaterialIcons name="check-circle" size={14} color={AppColors.successGreen} />
@@ -206,17 +221,17 @@ export const PhotoSection = memo(function PhotoSection({
 
 const styles = StyleSheet.create({
   planRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  count: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  count: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   spacer: { flex: 1 },
   preview: {
     height: 180,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     overflow: 'hidden',
     backgroundColor: AppColors.navyDeep,
     marginTop: 12,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  emptyText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  emptyText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   fallback: { fontSize: 48, textAlign: 'center' },
   lockBadge: {
     position: 'absolute',
@@ -244,7 +259,7 @@ const styles = StyleSheet.create({
     bottom: 8,
     left: 8,
     backgroundColor: withOpacity(AppColors.black, 0.6),
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
@@ -279,7 +294,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.successGreen,
   },
   addTile: { borderWidth: 1, borderColor: AppColors.navyLine, borderStyle: 'dashed' },
-  addText: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
+  addText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
   lockButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -287,7 +302,7 @@ const styles = StyleSheet.create({
     gap: 6,
     borderWidth: 1,
     borderColor: AppColors.accentOrange,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 11,
   },
   lockButtonText: notoSansKrStyle({ color: AppColors.accentOrange, fontSize: 13, fontWeight: 700 }),
@@ -303,10 +318,10 @@ const styles = StyleSheet.create({
   subtitleField: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }),
     lineHeight: SUBTITLE_LINE_HEIGHT,
-    minHeight: SUBTITLE_LINE_HEIGHT * 3 + 20,
-    maxHeight: SUBTITLE_LINE_HEIGHT * 4 + 20,
+    minHeight: subtitleHeight(3),
+    maxHeight: subtitleHeight(4),
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     padding: 10,
     backgroundColor: AppColors.navyBackground,
     textAlignVertical: 'top',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   heading: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 17, fontWeight: 700 }), marginBottom: 6 },
   card: {
     backgroundColor: AppColors.navyBackground,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     padding: 14,
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,11 +80,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: notoSansKrStyle({ fontSize: 15, fontWeight: 700 }),
-  desc: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  desc: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   price: notoSansKrStyle({ fontSize: 14, fontWeight: 700 }),
   currentChip: {
     backgroundColor: withOpacity(AppColors.accentCyan, 0.2),
-    borderRadius: 6,
+    borderRadius: AppRadius.tag,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },

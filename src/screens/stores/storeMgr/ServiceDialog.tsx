@@ -3,12 +3,13 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { ConsoleDialog } from './ConsoleDialog';
-import { checkServiceEntry } from './consoleRules';
+import { checkServiceEntry, SERVICE_NAME_MAX_LENGTH, SERVICE_PRICE_MAX_LENGTH } from './consoleRules';
 import { COST_TYPES, type CostType } from './consoleSamples';
 import type { ServiceRow } from './consoleState';
 import { CONSOLE_CHIP } from './MgrSection';
@@ -83,18 +84,25 @@ function ServiceForm({
     <ConsoleDialog
       title={title}
       actions={[
-        { label: '취소', color: AppColors.textMuted, onPress: onCancel },
+        { label: '취소', color: AppRoles.textSecondary, onPress: onCancel },
         { label: submitLabel, color: AppColors.accentCyan, bold: true, onPress: submit },
       ]}
     >
       <View style={styles.body}>
-        <DialogField label="서비스명" hint={hints.name} value={name} onChange={setName} />
+        <DialogField
+          label="서비스명"
+          hint={hints.name}
+          value={name}
+          onChange={setName}
+          maxLength={SERVICE_NAME_MAX_LENGTH}
+        />
         <DialogField
           label="가격 (원)"
           hint={hints.price}
           value={price}
           onChange={setPrice}
           keyboardType="number-pad"
+          maxLength={SERVICE_PRICE_MAX_LENGTH}
         />
         <Text style={styles.caption}>비용 구분</Text>
         <ChipRow label="비용 구분" scroll={false}>
@@ -113,12 +121,14 @@ function DialogField({
   value,
   onChange,
   keyboardType = 'default',
+  maxLength,
 }: {
   label: string;
   hint: string;
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  maxLength: number;
 }) {
   return (
     <View style={styles.field}>
@@ -130,6 +140,7 @@ function DialogField({
         placeholder={hint}
         placeholderTextColor={withOpacity(AppColors.textMuted, 0.4)}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         style={styles.input}
       />
     </View>
@@ -139,13 +150,13 @@ function DialogField({
 const styles = StyleSheet.create({
   body: { gap: 10 },
   field: { gap: 4 },
-  caption: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 12 }),
+  caption: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
   input: {
     ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.3),
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },

@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { NetworkImage } from '../../../platform/networkImage';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { photoLimit } from './consoleRules';
@@ -141,7 +142,7 @@ function ServiceRowCard({
         <Text style={styles.name} numberOfLines={1}>
           {row.name}
         </Text>
-        <Text style={styles.price}>{`${row.price}${row.unit}`}</Text>
+        <Text style={styles.price} numberOfLines={1}>{`${row.price}${row.unit}`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label} 사진 ${row.images.length}/${limit}`}
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
+    borderColor: AppRoles.cardBorder,
     borderRadius: 10,
     padding: 10,
   },
@@ -217,10 +218,15 @@ const styles = StyleSheet.create({
   toggle: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   toggleOn: { backgroundColor: AppColors.successGreen },
   toggleOff: { borderWidth: 1.5, borderColor: AppColors.navyLine },
-  typeTag: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 2 },
+  typeTag: { borderRadius: AppRadius.tag, paddingHorizontal: 5, paddingVertical: 2 },
   typeText: notoSansKrStyle({ fontSize: 10, fontWeight: 700 }),
-  name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1 },
-  price: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
+  // the name and the price give way before the row's controls do
+  name: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1, minWidth: 0 },
+  price: {
+    ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 700 }),
+    flexShrink: 1,
+    minWidth: 0,
+  },
   photoChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -248,7 +254,7 @@ const styles = StyleSheet.create({
   },
   removeText: notoSansKrStyle({ color: AppColors.white, fontSize: 11, fontWeight: 700 }),
   banner: {
-    marginTop: 12,
+    marginTop: 4,
     flexDirection: 'row',
     gap: 6,
     backgroundColor: withOpacity(AppColors.accentOrange, 0.1),

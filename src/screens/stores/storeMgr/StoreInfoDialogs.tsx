@@ -5,8 +5,10 @@ import { MD3DarkTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { en, registerTranslation } from 'react-native-paper-dates';
 
 import { useStore, type Store } from '../../../kit/createStore';
+import { useNumericFieldGuard } from '../../../platform/numericFieldGuard';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
@@ -20,23 +22,26 @@ import type { ConsoleDispatch } from './useStoreMgrState';
 // the picker keeps English labels, as the app's one locale does
 registerTranslation('en', en);
 
+/** the picker's keyboard fields in its 12-hour face: the hour, then the minute */
+const PICKER_FIELD_MAXIMA = [12, 59] as const;
+
 const PICKER_THEME: MD3Theme = {
   ...MD3DarkTheme,
   colors: {
     ...MD3DarkTheme.colors,
-    primary: AppColors.accentCyan,
-    onPrimary: AppColors.navyBackground,
+    primary: AppRoles.primary,
+    onPrimary: AppRoles.onPrimary,
     primaryContainer: withOpacity(AppColors.accentCyan, 0.25),
     onPrimaryContainer: AppColors.white,
     tertiaryContainer: withOpacity(AppColors.accentCyan, 0.25),
     onTertiaryContainer: AppColors.white,
     surfaceVariant: AppColors.navyDeep,
-    onSurfaceVariant: AppColors.textMuted,
+    onSurfaceVariant: AppRoles.textSecondary,
     outline: AppColors.navyLine,
     onSurface: AppColors.white,
-    surface: AppColors.navyPanel,
-    background: AppColors.navyPanel,
-    elevation: { ...MD3DarkTheme.colors.elevation, level3: AppColors.navyPanel },
+    surface: AppRoles.dialog,
+    background: AppRoles.dialog,
+    elevation: { ...MD3DarkTheme.colors.elevation, level3: AppRoles.dialog },
   },
 };
 
@@ -44,7 +49,7 @@ export function showStatusDialog(current: string, dispatch: ConsoleDispatch): Pr
   return showDialog<void>((close) => (
     <ConsoleDialog
       title="영업 상태 선택"
-      actions={[{ label: '취소', color: AppColors.textMuted, onPress: () => close() }]}
+      actions={[{ label: '취소', color: AppRoles.textSecondary, onPress: () => close() }]}
     >
       <View style={styles.list}>
         {STORE_STATUSES.map((status) => {
@@ -78,7 +83,7 @@ export function showHoursDialog(store: Store<ConsoleState>, dispatch: ConsoleDis
     <ConsoleDialog
       title="영업시간 설정"
       actions={[
-        { label: '취소', color: AppColors.textMuted, onPress: () => close() },
+        { label: '취소', color: AppRoles.textSecondary, onPress: () => close() },
         { label: '저장', color: AppColors.accentCyan, bold: true, onPress: () => close('save') },
       ]}
     >
@@ -99,6 +104,7 @@ interface PickingTime {
 function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: ConsoleDispatch }) {
   const hours = useStore(store, (s) => s.hours);
   const [picking, setPicking] = useState<PickingTime | null>(null);
+  useNumericFieldGuard(picking !== null, PICKER_FIELD_MAXIMA);
 
   function pickTime(day: string, key: 'open' | 'close', stored: string) {
     setPicking({ day, key, ...parseTime(stored) });
@@ -120,7 +126,7 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
               <Text
                 style={[
                   styles.closedText,
-                  d.closed ? { color: AppColors.red, fontWeight: '700' } : { color: AppColors.textMuted },
+                  d.closed ? { color: AppColors.red, fontWeight: '700' } : { color: AppRoles.textSecondary },
                 ]}
               >
                 휴무
@@ -149,10 +155,12 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
           <TimePickerDialog
             visible
             locale="en"
+            use24HourClock={false}
             hours={picking.hours}
             minutes={picking.minutes}
             onDismiss={() => setPicking(null)}
             onConfirm={({ hours: h, minutes: m }) => {
+              // the console holds the time to a real one (the picker can hand back 24)
               dispatch({ type: 'setTime', day: picking.day, key: picking.key, hours: h, minutes: m });
               setPicking(null);
             }}
@@ -176,7 +184,7 @@ export function showAddressSearchDialog(dispatch: ConsoleDispatch): Promise<void
     <ConsoleDialog
       title="주소 검색"
       titleIcon={<MaterialIcons name="search" size={20} color={AppColors.accentCyan} />}
-      actions={[{ label: '취소', color: AppColors.textMuted, onPress: () => close() }]}
+      actions={[{ label: '취소', color: AppRoles.textSecondary, onPress: () => close() }]}
     >
       <AddressSearch
         onChoose={(address, fromList) => {
@@ -193,7 +201,7 @@ function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boo
   const [query, setQuery] = useState('');
   const search = searchAddresses(query);
   return (
-    <View style={styles.list}>
+    <View style={styles.addressSearch}>
       <View style={styles.queryBox}>
         <MaterialIcons name="search" size={18} color={AppColors.textMuted} />
         <TextInput
@@ -206,27 +214,34 @@ function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boo
           style={styles.queryInput}
         />
       </View>
-      {search.offerDirectEntry && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onChoose(search.query, false)}
-          style={styles.directRow}
-        >
-          <MaterialIcons name="add-location-alt" size={18} color={AppColors.accentOrange} />
-          <Text style={styles.directText}>{`"${search.query}" 직접 입력하기`}</Text>
-        </Pressable>
-      )}
-      {search.results.map((address) => (
-        <Pressable
-          key={address}
-          accessibilityRole="button"
-          onPress={() => onChoose(address, true)}
-          style={styles.resultRow}
-        >
-          <MaterialIcons name="location-on" size={18} color={AppColors.accentCyan} />
-          <Text style={styles.resultText}>{address}</Text>
-        </Pressable>
-      ))}
+      {/* a long query makes a tall entry row: the rows scroll and the dialog's buttons stay */}
+      <ScrollView
+        style={styles.addressScroll}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
+        {search.offerDirectEntry && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onChoose(search.query, false)}
+            style={styles.directRow}
+          >
+            <MaterialIcons name="add-location-alt" size={18} color={AppColors.accentOrange} />
+            <Text style={styles.directText}>{`"${search.query}" 직접 입력하기`}</Text>
+          </Pressable>
+        )}
+        {search.results.map((address) => (
+          <Pressable
+            key={address}
+            accessibilityRole="button"
+            onPress={() => onChoose(address, true)}
+            style={styles.resultRow}
+          >
+            <MaterialIcons name="location-on" size={18} color={AppColors.accentCyan} />
+            <Text style={styles.resultText}>{address}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -249,6 +264,8 @@ const styles = StyleSheet.create({
   statusOff: { backgroundColor: AppColors.navyBackground, borderWidth: 1, borderColor: AppColors.navyLine },
   statusText: notoSansKrStyle({ fontSize: 14, fontWeight: 600 }),
   hoursScroll: { flexGrow: 0 },
+  addressSearch: { gap: 8, flexShrink: 1 },
+  addressScroll: { flexGrow: 0, flexShrink: 1 },
   dayRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -275,7 +292,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   timeText: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 13, fontWeight: 600 }),
-  tilde: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }),
+  tilde: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   queryBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,7 +300,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.accentCyan, 0.4),
-    borderRadius: 10,
+    borderRadius: AppRadius.field,
     paddingHorizontal: 10,
   },
   queryInput: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 14 }), flex: 1, paddingVertical: 10 },

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Store } from '../../../kit/createStore';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { dayHoursText } from './consoleRules';
@@ -120,7 +121,7 @@ function InfoField({
 }) {
   return (
     <View style={[styles.box, editable ? styles.boxEditable : styles.boxPlain]}>
-      <Text style={[styles.label, { color: editable ? AppColors.accentCyan : AppColors.textMuted }]}>
+      <Text style={[styles.label, { color: editable ? AppColors.accentCyan : AppRoles.textSecondary }]}>
         {label}
       </Text>
       <TextInput
@@ -153,7 +154,7 @@ function InfoTile({
   const body = (
     <>
       <View style={styles.tileTexts}>
-        <Text style={[styles.label, { color: editing ? AppColors.accentCyan : AppColors.textMuted }]}>
+        <Text style={[styles.label, { color: editing ? AppColors.accentCyan : AppRoles.textSecondary }]}>
           {label}
         </Text>
         {children}
@@ -183,11 +184,11 @@ const styles = StyleSheet.create({
   tileTexts: { flex: 1, gap: 3 },
   value: notoSansKrStyle({ color: AppColors.white, fontSize: 14 }),
   dayLine: { flexDirection: 'row' },
-  dayName: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 13 }), width: 26 },
+  dayName: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }), width: 26 },
   closedText: { color: withOpacity(AppColors.textMuted, 0.4) },
   saveButton: {
     backgroundColor: AppColors.brandBlue,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     paddingVertical: 13,
     alignItems: 'center',
   },

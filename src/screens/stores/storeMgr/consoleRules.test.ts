@@ -4,6 +4,7 @@ import {
   currentPlanName,
   dayHoursText,
   parseTime,
+  pickedTime,
   photoLimit,
   searchAddresses,
   selectionAfterDelete,
@@ -69,6 +70,26 @@ describe('hours', () => {
     [23, 59, '23:59'],
   ])('%i:%i is written %s', (h, m, text) => {
     expect(timeText(h, m)).toBe(text);
+  });
+
+  it.each([
+    // what the picker's keyboard fields let through
+    [9, 5, { hours: 9, minutes: 5 }],
+    [0, 0, { hours: 0, minutes: 0 }],
+    [23, 59, { hours: 23, minutes: 59 }],
+    [24, 0, { hours: 23, minutes: 0 }],
+    [30, 7, { hours: 23, minutes: 7 }],
+    [99, 77, { hours: 23, minutes: 59 }],
+    [12, 60, { hours: 12, minutes: 59 }],
+    [-1, 5, { hours: 0, minutes: 5 }],
+    [9, -30, { hours: 9, minutes: 0 }],
+    [9.9, 5.5, { hours: 9, minutes: 5 }],
+    [23.99, 59.99, { hours: 23, minutes: 59 }],
+    [NaN, 5, null],
+    [9, NaN, null],
+    [Infinity, 0, null],
+  ])('a picked %p:%p is stored as %j', (hours, minutes, time) => {
+    expect(pickedTime(hours, minutes)).toEqual(time);
   });
 
   it.each([

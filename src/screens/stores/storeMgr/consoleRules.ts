@@ -47,6 +47,20 @@ export function timeText(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
+const LAST_HOUR = 23;
+const LAST_MINUTE = 59;
+
+/**
+ * The time a picker hands back, as a time of day: each part cut to a whole number and held within
+ * 0–23 and 0–59. The picker's keyboard fields let an hour up to 24 through (30 comes back as 24);
+ * a part that is no number at all refuses the whole time (null), so nothing is written.
+ */
+export function pickedTime(hours: number, minutes: number): { hours: number; minutes: number } | null {
+  if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return null;
+  const within = (n: number, last: number) => Math.min(last, Math.max(0, Math.trunc(n)));
+  return { hours: within(hours, LAST_HOUR), minutes: within(minutes, LAST_MINUTE) };
+}
+
 /** Hour and minute of a stored "HH:MM"; an unreadable part reads as 0. */
 export function parseTime(text: string): { hours: number; minutes: number } {
   const [h, m] = text.split(':');
@@ -77,6 +91,14 @@ export function searchAddresses(rawQuery: string): AddressSearch {
   const results = SAMPLE_ADDRESSES.filter((a) => a.includes(query));
   return { query, results, offerDirectEntry: results.length === 0 };
 }
+
+/**
+ * Field limits of the service dialogs. A name is read on one line of its row: 40 characters hold the
+ * longest a shop writes ("타이어 교체 (4개) + 휠 얼라인먼트 + 밸런스") with room to spare. A price is kept
+ * as typed, grouped or not: 12 characters hold any price up to 999,999,999 won written with commas.
+ */
+export const SERVICE_NAME_MAX_LENGTH = 40;
+export const SERVICE_PRICE_MAX_LENGTH = 12;
 
 export type ServiceEntry = { ok: true; name: string; price: string } | { ok: false; message: string };
 

@@ -158,6 +158,22 @@ describe('hours and address', () => {
   });
 
   it.each([
+    [30, 0, '23:00'],
+    [99, 77, '23:59'],
+    [-3, 5, '00:05'],
+  ])('a picked %p:%p is held to a real time, %s', (hours, minutes, stored) => {
+    const s = run([{ type: 'setTime', day: '화', key: 'close', hours, minutes }]);
+    expect(s.hours[1]).toMatchObject({ open: '09:00', close: stored });
+  });
+
+  it('writes nothing for a time that is no number', () => {
+    const before = initialConsoleState();
+    const after = run([{ type: 'setTime', day: '월', key: 'open', hours: NaN, minutes: 5 }], before);
+    expect(after).toBe(before);
+    expect(after.hours[0].open).toBe('09:00');
+  });
+
+  it.each([
     ['  수원시  ', '수원시'],
     ['   ', '대구시 수성구 범어동 123-4'],
   ])('setting the address %j stores %j', (typed, stored) => {

@@ -1,5 +1,5 @@
 import type { PhotoFile } from '../../../platform/photos.shared';
-import { photoLimit, selectionAfterDelete, timeText } from './consoleRules';
+import { photoLimit, pickedTime, selectionAfterDelete, timeText } from './consoleRules';
 import {
   OTHER_CATEGORY,
   SAMPLE_AI_INTRO,
@@ -139,8 +139,11 @@ export function consoleReducer(s: ConsoleState, a: ConsoleAction): ConsoleState 
       return { ...s, storeStatus: a.status };
     case 'toggleClosed':
       return updateDay(s, a.day, (d) => ({ ...d, closed: !d.closed }));
-    case 'setTime':
-      return updateDay(s, a.day, (d) => ({ ...d, [a.key]: timeText(a.hours, a.minutes) }));
+    case 'setTime': {
+      const time = pickedTime(a.hours, a.minutes);
+      if (!time) return s;
+      return updateDay(s, a.day, (d) => ({ ...d, [a.key]: timeText(time.hours, time.minutes) }));
+    }
     case 'setAddress': {
       const address = a.address.trim();
       return address.length === 0 ? s : { ...s, address };

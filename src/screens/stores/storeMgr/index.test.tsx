@@ -286,6 +286,29 @@ describe('StoreMgrScreen store information', () => {
   });
 });
 
+describe('StoreMgrScreen opening hours', () => {
+  it.each([
+    // the picker's own fields let an hour through up to 24 and a minute up to 59
+    ['30', '5', '23:05'],
+    ['99', '77', '23:59'],
+    ['-', 'e', '09:00'],
+  ])('typing %j:%j in the picker stores %s', async (typedHour, typedMinute, stored) => {
+    await openConsole();
+    fireEvent.press(screen.getByText('✏️ 수정'));
+    fireEvent.press(screen.getByRole('button', { name: /^영업시간/ }));
+    fireEvent.press(screen.getByLabelText('월 시작 시간 09:00'));
+    fireEvent.press(screen.getByLabelText('toggle keyboard'));
+    const [hour, minute] = screen.getAllByPlaceholderText('00');
+    fireEvent.changeText(hour, typedHour);
+    fireEvent.changeText(minute, typedMinute);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByLabelText(`월 시작 시간 ${stored}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('저장'));
+    // the section's first line is Monday's
+    expect(screen.getAllByText(/ ~ 19:00$/)[0]).toHaveTextContent(`${stored} ~ 19:00`);
+  });
+});
+
 describe('StoreMgrScreen analytics', () => {
   it('switches the period and both coupon links open the issuance screen', async () => {
     await openConsole();

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { pushScreen } from '../../../kit/navigation';
-import { AppColors } from '../../../theme/AppColors';
+import { AppRoles } from '../../../theme/roles';
 import { AiIntroSection } from './AiIntroSection';
 import { AnalyticsSection } from './AnalyticsSection';
 import { ConsoleHeader } from './ConsoleHeader';
@@ -98,7 +98,7 @@ const openCoupons = () => pushScreen('CouponIssuanceScreen');
 const serviceKey = (row: ServiceRow) => String(row.id);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.navyBackground },
+  screen: { flex: 1, backgroundColor: AppRoles.screen },
   list: { padding: 16, paddingBottom: 40 },
   // the gap between the sections; the services card's rows follow its top without one
   sections: { gap: 16 },

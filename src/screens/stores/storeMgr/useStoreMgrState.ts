@@ -12,7 +12,7 @@ import type {
   TempPhotoPrefix,
 } from '../../../platform/photos.shared';
 import { deleteTempPhoto } from '../../../platform/tempFiles';
-import { AppColors } from '../../../theme/AppColors';
+import { AppRoles } from '../../../theme/roles';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { photoLimit, servicePhotoLimitMessage, storePhotoLimitMessage } from './consoleRules';
 import { consoleReducer, initialConsoleState, type ConsoleAction, type ConsoleState } from './consoleState';
@@ -26,7 +26,7 @@ const SERVICE_PICK = { maxWidth: 900, maxHeight: 900, quality: 60 };
 const SERVICE_COMPRESS: CompressPhotoOptions = { minWidth: 700, minHeight: 700, quality: 50 };
 
 function showPhotoError(text: string) {
-  showSnackBar(`사진 오류: ${text}`, { backgroundColor: AppColors.red });
+  showSnackBar(`사진 오류: ${text}`, { backgroundColor: AppRoles.error });
 }
 
 async function pickSafely(

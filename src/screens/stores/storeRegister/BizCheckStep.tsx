@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY } from './colors';
 import { DEEP_ORANGE, TEAL } from './photoSteps';
@@ -79,7 +80,7 @@ export function BizCheckStep({ bizNo, onChangeBizNo, onStart, bottomInset }: Biz
         style={[
           styles.field,
           focused
-            ? { borderColor: AppColors.accentCyan, borderWidth: 1.5 }
+            ? { borderColor: AppRoles.fieldFocus, borderWidth: 1.5 }
             : { borderColor: AppColors.navyLine, borderWidth: 1 },
         ]}
       >
@@ -133,24 +134,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
   stepEmojiTile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   stepEmoji: { ...notoSansKrStyle(), fontSize: 18 },
   stepTexts: { flex: 1, gap: 2 },
   stepTitle: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 14 },
-  stepSubtitle: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  stepSubtitle: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   chipText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 11 },
-  label: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.textMuted, fontSize: 13, marginTop: 8 },
+  label: {
+    ...notoSansKrStyle({ fontWeight: 600 }),
+    color: AppRoles.textSecondary,
+    fontSize: 13,
+    marginTop: 8,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.field,
     minHeight: 52,
   },
   fieldIcon: { marginLeft: 14 },
@@ -170,19 +176,19 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
   tipEmoji: { ...notoSansKrStyle(), fontSize: 14 },
-  tipText: { ...notoSansKrStyle(), flex: 1, color: AppColors.textMuted, fontSize: 12, lineHeight: 18 },
+  tipText: { ...notoSansKrStyle(), flex: 1, color: AppRoles.textSecondary, fontSize: 12, lineHeight: 18 },
   start: {
     height: 54,
-    borderRadius: 14,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.buttonLarge,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
-  startText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 16 },
+  startText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 16 },
   pressed: { opacity: 0.85 },
 });

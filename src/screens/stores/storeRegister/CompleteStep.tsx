@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY } from './colors';
 import { PHOTO_TABS } from './photoSteps';
@@ -101,10 +102,10 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     padding: 16,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
     gap: 12,
     marginTop: 8,
   },
@@ -113,31 +114,31 @@ const styles = StyleSheet.create({
   statCount: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 20 },
   statLabel: {
     ...notoSansKrStyle(),
-    color: AppColors.textMuted,
+    color: AppRoles.textSecondary,
     fontSize: 11,
     lineHeight: 15,
     textAlign: 'center',
   },
-  boxNote: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12, textAlign: 'center' },
+  boxNote: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12, textAlign: 'center' },
   primary: {
     alignSelf: 'stretch',
     height: 54,
-    borderRadius: 14,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.buttonLarge,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
-  primaryText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 16 },
+  primaryText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 16 },
   outlined: {
     alignSelf: 'stretch',
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.textMuted, fontSize: 14 },
+  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppRoles.textSecondary, fontSize: 14 },
   pressed: { opacity: 0.85 },
 });

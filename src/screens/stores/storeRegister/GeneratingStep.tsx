@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { GENERATION_PHASES, glow, percentText, phaseText } from './generation';
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
   },
-  boxText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12, textAlign: 'center' },
+  boxText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { GREEN, RED_ACCENT, WARNING_RED } from './colors';
 import {
@@ -128,21 +129,18 @@ export function PhotoStepView({
             onPress={onGenerate}
             style={[
               styles.mainButton,
-              { backgroundColor: totalPhotos > 0 ? AppColors.accentCyan : AppColors.navyLine },
+              { backgroundColor: totalPhotos > 0 ? AppRoles.primary : AppColors.navyLine },
             ]}
           >
             <Text
-              style={[
-                styles.mainText,
-                { color: totalPhotos > 0 ? AppColors.navyBackground : AppColors.textMuted },
-              ]}
+              style={[styles.mainText, { color: totalPhotos > 0 ? AppRoles.onPrimary : AppColors.textMuted }]}
             >
               {generateButtonLabel(totalPhotos)}
             </Text>
             <MaterialIcons
               name="auto-awesome"
               size={20}
-              color={totalPhotos > 0 ? AppColors.navyBackground : AppColors.textMuted}
+              color={totalPhotos > 0 ? AppRoles.onPrimary : AppColors.textMuted}
             />
           </Pressable>
           {totalPhotos === 0 && <Text style={styles.warning}>⚠ STEP 1 사진을 최소 1장 등록해 주세요</Text>}
@@ -220,26 +218,26 @@ const styles = StyleSheet.create({
   header: { borderRadius: 14, borderWidth: 1, padding: 16, gap: 6 },
   headerEmoji: { ...notoSansKrStyle(), fontSize: 30 },
   headerTitle: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 17 },
-  headerBody: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13, lineHeight: 20 },
+  headerBody: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 13, lineHeight: 20 },
   emptySlot: {
     height: 150,
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1.5,
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
   emptyCircle: { width: 54, height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 14 },
-  emptyHint: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  emptyHint: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
     overflow: 'hidden',
   },
   thumb: { width: 88, height: 88, borderTopLeftRadius: 14, borderBottomLeftRadius: 14 },
@@ -259,7 +257,7 @@ const styles = StyleSheet.create({
   },
   addBar: {
     height: 50,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     backgroundColor: AppColors.navyPanel,
@@ -281,21 +279,21 @@ const styles = StyleSheet.create({
   },
   errorText: { ...notoSansKrStyle({ fontWeight: 500 }), flex: 1, color: RED_ACCENT, fontSize: 13 },
   checking: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  checkingText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13 },
+  checkingText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 13 },
   guide: {
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
     gap: 6,
   },
   guideTitle: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 13, marginBottom: 2 },
-  guideRow: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12, lineHeight: 18 },
+  guideRow: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12, lineHeight: 18 },
   guideDot: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentCyan },
   mainButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: AppRadius.buttonLarge,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -306,12 +304,12 @@ const styles = StyleSheet.create({
   warning: { ...notoSansKrStyle({ fontWeight: 600 }), color: WARNING_RED, fontSize: 12, textAlign: 'center' },
   outlined: {
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.textMuted, fontSize: 14 },
+  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppRoles.textSecondary, fontSize: 14 },
   pressed: { opacity: 0.85 },
 });

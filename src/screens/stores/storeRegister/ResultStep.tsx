@@ -6,6 +6,7 @@ import { NetworkImage } from '../../../platform/networkImage';
 import type { PhotoFile } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY, DARK_GREEN, GREEN, LIGHT_GREEN } from './colors';
 import { TEAL } from './photoSteps';
@@ -135,12 +136,12 @@ const styles = StyleSheet.create({
   },
   statusText: { ...notoSansKrStyle({ fontWeight: 700 }), color: LIGHT_GREEN, fontSize: 12 },
   heading: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 19 },
-  subheading: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13 },
+  subheading: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 13 },
   card: {
-    borderRadius: 16,
+    borderRadius: AppRadius.cardLarge,
     borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    backgroundColor: AppColors.navyPanel,
+    borderColor: AppRoles.cardBorder,
+    backgroundColor: AppRoles.card,
     overflow: 'hidden',
     marginTop: 6,
   },
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   coverError: { height: 160, backgroundColor: AppColors.navyLine },
   cardBody: { padding: 16, gap: 8 },
   chips: { flexDirection: 'row', gap: 6 },
-  chip: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  chip: { borderRadius: AppRadius.tag, paddingHorizontal: 8, paddingVertical: 3 },
   certChip: {
     backgroundColor: withOpacity(AppColors.accentCyan, 0.15),
     borderWidth: 1,
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   },
   chipText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 11 },
   pageTitle: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 17 },
-  pageSubtitle: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12 },
+  pageSubtitle: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12 },
   intro: {
     borderRadius: 8,
     borderWidth: 1,
@@ -172,8 +173,8 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
   },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  resultText: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 13 },
-  stripCaption: { ...notoSansKrStyle(), color: AppColors.textMuted, fontSize: 12, marginTop: 4 },
+  resultText: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 13 },
+  stripCaption: { ...notoSansKrStyle(), color: AppRoles.textSecondary, fontSize: 12, marginTop: 4 },
   strip: { flexDirection: 'row', gap: 5 },
   thumb: { flex: 1, height: 52, borderRadius: 6 },
   thumbError: { flex: 1, backgroundColor: AppColors.navyLine },
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 14,
-    borderRadius: 12,
+    borderRadius: AppRadius.card,
     borderWidth: 1,
     borderColor: withOpacity(GREEN, 0.3),
     backgroundColor: withOpacity(DARK_GREEN, 0.15),
@@ -192,21 +193,21 @@ const styles = StyleSheet.create({
   noteBody: { ...notoSansKrStyle(), color: GREEN, fontSize: 12 },
   primary: {
     height: 54,
-    borderRadius: 14,
-    backgroundColor: AppColors.accentCyan,
+    borderRadius: AppRadius.buttonLarge,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
   },
-  primaryText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.navyBackground, fontSize: 16 },
+  primaryText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 16 },
   outlined: {
     height: 44,
-    borderRadius: 12,
+    borderRadius: AppRadius.button,
     borderWidth: 1,
     borderColor: AppColors.navyLine,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppColors.textMuted, fontSize: 14 },
+  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppRoles.textSecondary, fontSize: 14 },
   pressed: { opacity: 0.85 },
 });

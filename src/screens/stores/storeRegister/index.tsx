@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../theme/AppColors';
+import { AppRoles } from '../../../theme/roles';
 import { BizCheckStep } from './BizCheckStep';
 import { CompleteStep } from './CompleteStep';
 import { GeneratingStep } from './GeneratingStep';
@@ -83,6 +83,6 @@ export function StoreRegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   body: { flex: 1 },
 });

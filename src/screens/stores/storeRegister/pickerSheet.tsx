@@ -5,26 +5,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PhotoSource } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
 /** Camera or album; resolves with nothing when the sheet is dismissed. */
 export function showPickerDialog(): Promise<PhotoSource | undefined> {
-  return showBottomSheet<PhotoSource>(
-    (close) => (
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <Text accessibilityRole="header" style={styles.title}>
-          사진 선택
-        </Text>
-        <View style={styles.options}>
-          <PickerOption icon="camera-alt" label="카메라 촬영" onTap={() => close('camera')} />
-          <PickerOption icon="photo-library" label="앨범에서 선택" onTap={() => close('gallery')} />
-        </View>
+  return showBottomSheet<PhotoSource>((close) => (
+    <View style={styles.sheet}>
+      <View style={styles.handle} />
+      <Text accessibilityRole="header" style={styles.title}>
+        사진 선택
+      </Text>
+      <View style={styles.options}>
+        <PickerOption icon="camera-alt" label="카메라 촬영" onTap={() => close('camera')} />
+        <PickerOption icon="photo-library" label="앨범에서 선택" onTap={() => close('gallery')} />
       </View>
-    ),
-    { topRadius: 20, backgroundColor: AppColors.navyPanel },
-  );
+    </View>
+  ));
 }
 
 function PickerOption({
@@ -71,6 +69,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.navyLine,
     backgroundColor: withOpacity(AppColors.navyLine, 0.5),
   },
-  optionLabel: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppColors.textMuted, fontSize: 14 },
+  optionLabel: { ...notoSansKrStyle({ fontWeight: 500 }), color: AppRoles.textSecondary, fontSize: 14 },
   pressed: { opacity: 0.8 },
 });

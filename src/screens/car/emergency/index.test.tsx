@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import * as navigation from '../../kit/navigation';
-import { AppState } from '../../models/AppState';
-import { startEachTestAsFreshRun } from '../../testing/freshRun';
-import { flush, renderApp } from '../../testing/renderApp';
+import * as navigation from '../../../kit/navigation';
+import { AppState } from '../../../models/AppState';
+import { startEachTestAsFreshRun } from '../../../testing/freshRun';
+import { flush, renderApp } from '../../../testing/renderApp';
 
 startEachTestAsFreshRun();
 
@@ -120,6 +121,28 @@ describe('EmergencyScreen', () => {
     swipeTo(412);
     expect(screen.getByRole('tab', { name: '📍 가까운 파트너' })).toBeSelected();
     swipeTo(0);
+    expect(screen.getByRole('tab', { name: '🏢 보험사 긴급출동' })).toBeSelected();
+  });
+
+  it('a tab tap scrolls the pager to its page, and the pages passed on the way leave the tab as tapped', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openEmergency();
+    const pager = screen.getByTestId('emergency-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } } });
+    const scrolledTo = (x: number) =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 824, height: 600 },
+          layoutMeasurement: { width: 412, height: 600 },
+        },
+      });
+    fireEvent.press(screen.getByRole('tab', { name: '📍 가까운 파트너' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 412, animated: true });
+    scrolledTo(60);
+    expect(screen.getByRole('tab', { name: '📍 가까운 파트너' })).toBeSelected();
+    scrolledTo(412);
+    scrolledTo(100); // a swipe back, once there
     expect(screen.getByRole('tab', { name: '🏢 보험사 긴급출동' })).toBeSelected();
   });
 

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, pushScreen } from '../../kit/navigation';
-import { startEachTestAsFreshRun } from '../../testing/freshRun';
-import { flush, renderApp, stackNames } from '../../testing/renderApp';
-import { AppColors } from '../../theme/AppColors';
-import { hideSnackBar } from '../../widgets/snackBar';
+import { pop, pushScreen } from '../../../kit/navigation';
+import type { CompositionHandlers } from '../../../platform/compositionEvents.shared';
+import { startEachTestAsFreshRun } from '../../../testing/freshRun';
+import { flush, renderApp, stackNames } from '../../../testing/renderApp';
+import { AppColors } from '../../../theme/AppColors';
+import { hideSnackBar } from '../../../widgets/snackBar';
+
+// the browser's IME events and keys, played by the tests
+const composition: { handlers: CompositionHandlers | null } = { handlers: null };
+jest.mock('../../../platform/compositionEvents', () => ({
+  useCompositionEvents: (_ref: unknown, handlers: CompositionHandlers) => {
+    composition.handlers = handlers;
+  },
+}));
 
 startEachTestAsFreshRun();
 beforeEach(() => hideSnackBar());
@@ -23,6 +32,19 @@ async function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
   await flush();
+}
+
+type ImeStep = ['start'] | ['end'] | ['enter', boolean];
+
+/** One event of the browser's IME or keyboard, as the field reports it, with the field's text. */
+function playIme(step: ImeStep, text: string) {
+  const at = 1_000;
+  act(() => {
+    if (step[0] === 'start') composition.handlers?.onStart();
+    if (step[0] === 'end') composition.handlers?.onEnd(text, at);
+    if (step[0] === 'enter')
+      composition.handlers?.onKeyDown?.({ enter: true, isComposing: step[1], text, at });
+  });
 }
 
 const slider = () => screen.getByRole('adjustable', { name: '가격 조정' });
@@ -111,6 +133,29 @@ describe('CarConsultScreen: negotiation and chat', () => {
     expect(screen.queryAllByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveLength(1);
     await advance(300);
     expect(screen.queryAllByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveLength(2);
+  });
+
+  // the browser's order of events for the Enter that commits the last syllable, and how many times
+  // the message stands after each event
+  it.each<[string, ImeStep[], number[]]>([
+    [
+      'Enter while composing, then the end, then the browser repeats the Enter',
+      [['start'], ['enter', true], ['end'], ['enter', false]],
+      [0, 0, 1, 1],
+    ],
+    ['the end, then Enter', [['start'], ['end'], ['enter', false]], [0, 0, 1]],
+  ])('the Enter that commits a Hangul syllable sends it once: %s', async (_label, steps, sentAfter) => {
+    await openConsult(14_500_000);
+    fireEvent.press(screen.getByRole('tab', { name: '💬 1:1 채팅' }));
+    fireEvent.changeText(screen.getByLabelText('메시지 입력'), '사진 보냈어요');
+    const sent = steps.map((step) => {
+      playIme(step, '사진 보냈어요');
+      return screen.queryAllByText('사진 보냈어요').length;
+    });
+    expect(sent).toEqual(sentAfter);
+    expect(screen.getByLabelText('메시지 입력').props.value).toBe('');
+    await advance(800);
+    expect(screen.queryAllByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveLength(1);
   });
 
   it('adds nothing after the screen has closed', async () => {
