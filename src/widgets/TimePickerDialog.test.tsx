@@ -6,7 +6,7 @@ import { TimePickerDialog } from './TimePickerDialog';
 
 registerTranslation('en', en);
 
-function renderPicker(hours = 9, minutes = 0) {
+function renderPicker(hours = 9, minutes = 0, use24HourClock?: boolean) {
   const onConfirm = jest.fn();
   const onDismiss = jest.fn();
   render(
@@ -14,6 +14,7 @@ function renderPicker(hours = 9, minutes = 0) {
       <TimePickerDialog
         visible
         locale="en"
+        use24HourClock={use24HourClock}
         hours={hours}
         minutes={minutes}
         onConfirm={onConfirm}
@@ -37,6 +38,20 @@ describe('TimePickerDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onConfirm).toHaveBeenLastCalledWith({ hours: 21, minutes: 5 });
   });
+
+  it.each([
+    [false, '09', 1],
+    [true, '21', 0],
+  ])(
+    'with use24HourClock %s shows hour %s (AM/PM switch: %i) and hands back the 24-hour time',
+    (use24, hourText, pm) => {
+      const { onConfirm } = renderPicker(21, 30, use24);
+      expect(screen.getByDisplayValue(hourText)).toBeTruthy();
+      expect(screen.queryAllByText('PM')).toHaveLength(pm);
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      expect(onConfirm).toHaveBeenLastCalledWith({ hours: 21, minutes: 30 });
+    },
+  );
 
   it.each([['Cancel'], ['대화상자 바깥']])('"%s" dismisses without a time', (name) => {
     const { onConfirm, onDismiss } = renderPicker();

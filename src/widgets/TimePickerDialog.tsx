@@ -15,6 +15,8 @@ export interface TimePickerDialogProps {
   hours: number;
   minutes: number;
   locale?: string;
+  /** the library's default follows the locale */
+  use24HourClock?: boolean;
   /** the title, which also names the dialog for screen readers */
   label?: string;
   cancelLabel?: string;
@@ -33,6 +35,7 @@ export function TimePickerDialog({
   hours,
   minutes,
   locale,
+  use24HourClock,
   label = 'Select time',
   cancelLabel = 'Cancel',
   confirmLabel = 'Ok',
@@ -81,6 +84,7 @@ export function TimePickerDialog({
             <View style={styles.picker}>
               <TimePicker
                 locale={locale}
+                use24HourClock={use24HourClock}
                 inputType={inputType}
                 focused={focused}
                 hours={time.hours}
