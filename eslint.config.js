@@ -101,6 +101,26 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['log'] }] },
   },
   {
+    // every flow runs under the console check of e2e/fixtures.ts
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...restrictedPaths,
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                'take test and expect from ./fixtures: it fails a test on any console error or warning.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', '*.config.*', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type ElementHandle, type Locator, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
 const require = createRequire(__filename);
@@ -36,4 +36,85 @@ export async function expectNoSeriousA11yFindings(page: Page, where: string): Pr
           .join(', ')}`,
     );
   expect(serious, `accessibility findings on ${where}`).toEqual([]);
+}
+
+/** A long list grows as it scrolls; this many viewports is more than any screen of the app holds. */
+const MAX_SCROLL_STEPS = 40;
+
+/**
+ * The screen's main scroll area: the vertically scrolling element under the middle of the viewport
+ * (a sheet's list when a sheet covers it), or else the largest one in view.
+ */
+async function mainScrollArea(page: Page): Promise<ElementHandle<Element> | null> {
+  const handle = await page.evaluateHandle(() => {
+    const scrolls = (el: Element) => {
+      const { overflowY } = getComputedStyle(el);
+      return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+    };
+    const shownArea = (el: Element) => {
+      if (!el.checkVisibility()) return 0;
+      const r = el.getBoundingClientRect();
+      const w = Math.min(r.right, innerWidth) - Math.max(r.left, 0);
+      const h = Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
+      return w > 0 && h > 0 ? w * h : 0;
+    };
+    for (let el = document.elementFromPoint(innerWidth / 2, innerHeight / 2); el; el = el.parentElement) {
+      if (scrolls(el) && shownArea(el) > 0) return el;
+    }
+    let best: Element | null = null;
+    let bestArea = 0;
+    document.querySelectorAll('*').forEach((el) => {
+      const area = scrolls(el) ? shownArea(el) : 0;
+      if (area > bestArea) [best, bestArea] = [el, area];
+    });
+    return best;
+  });
+  const element = handle.asElement();
+  if (!element) await handle.dispose();
+  return element;
+}
+
+/** Two frames after a scroll: the list has drawn the rows that came into view. */
+async function afterScroll(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  // a virtualized list renders its new rows in a batch a moment after the scroll event
+  await page.waitForTimeout(120);
+}
+
+/**
+ * The check above at each view of the screen's scroll area: from where it stands, a viewport at a
+ * time to its end, since lists draw their rows and lazy sections mount only as they come into view.
+ * The area goes back where it was afterwards. Needs a running clock (axe and the lists wait on it).
+ */
+export async function expectNoSeriousA11yFindingsWhileScrolling(
+  page: Page,
+  where: string,
+  scrollArea?: Locator,
+): Promise<void> {
+  const area: ElementHandle<Element> | null = scrollArea
+    ? await scrollArea.elementHandle()
+    : await mainScrollArea(page);
+  if (!area) {
+    await expectNoSeriousA11yFindings(page, where);
+    return;
+  }
+  const start = await area.evaluate((el) => el.scrollTop);
+  try {
+    for (let step = 0; ; step++) {
+      await expectNoSeriousA11yFindings(page, step === 0 ? where : `${where}, ${step} viewport(s) down`);
+      const moved = await area.evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollTop = Math.min(before + el.clientHeight, el.scrollHeight - el.clientHeight);
+        return el.scrollTop > before;
+      });
+      if (!moved) break;
+      expect(step, `the scroll area of ${where} keeps growing`).toBeLessThan(MAX_SCROLL_STEPS);
+      await afterScroll(page);
+    }
+  } finally {
+    await area.evaluate((el, top) => (el.scrollTop = top), start);
+    await area.dispose();
+  }
 }

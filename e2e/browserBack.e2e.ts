@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { gotoFresh, gotoHomeWithAutoLogin } from './helpers';
 
 const loginTitle = '간편하게 시작하세요';

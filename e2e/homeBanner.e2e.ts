@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { gotoHomeWithAutoLogin } from './helpers';
 
 const ADVANCE_MS = 7_000;

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { expect, test } from './fixtures';
 import { gotoHomeWithAutoLogin, signInWithDemoAccount, storedValue } from './helpers';
 
 const button = (page: Page, name: string | RegExp, exact = true) => page.getByRole('button', { name, exact });

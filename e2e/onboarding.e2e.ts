@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { expect, test } from './fixtures';
 import { gotoFresh, storedValue } from './helpers';
 
 // the build's demo account: the same settings the web export was made with

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { expect, test } from './fixtures';
 import { gotoHomeWithAutoLogin } from './helpers';
 
 const TAP_GATE_MS = 120;
@@ -79,7 +80,7 @@ test.describe('movement reward', () => {
     await expect(ad).toHaveCount(0);
     await expect(page.getByText('광고 1/25', { exact: true })).toBeAttached();
 
-    await page.getByRole('button', { name: 'CU CU' }).click();
+    await page.getByRole('button', { name: 'CU', exact: true }).click();
     await expect(page.getByText('🏪 CU 교환')).toBeVisible();
     await expect(page.getByText('잔여: 88P', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: '교환하기' }).click();

@@ -1,14 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { expect, IMAGE_HOST, test } from './fixtures';
 import { gotoFresh, seedAutoLogin } from './helpers';
 
 // the build's demo account: the same settings the web export was made with
 const DEMO_ID = process.env.EXPO_PUBLIC_DEMO_ID || 'demo';
 const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'demo1234';
 
-const IMAGE_HOST = 'images.unsplash.com';
 const SAMPLE_PHOTO = join(__dirname, '..', 'assets', 'images', 'map_sample.png');
 
 /**

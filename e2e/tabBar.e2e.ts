@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { gotoHomeWithAutoLogin } from './helpers';
 
 test.describe('tab bar', () => {

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { expect, test } from './fixtures';
 import { gotoHomeWithAutoLogin, makeJpeg, openStoreConsole, signInWithDemoAccount } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -120,7 +121,7 @@ const cases: TapCase[] = [
       await openHome(page);
       await button(page, '이동 리워드').click();
       await expect(page.getByText('⭐ 132 P 보유')).toBeAttached();
-      await page.getByRole('button', { name: 'CU CU' }).click();
+      await page.getByRole('button', { name: 'CU', exact: true }).click();
       await expect(page.getByText('🏪 CU 교환')).toBeVisible();
     },
     target: (page) => button(page, '교환하기'),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
@@ -18,6 +18,7 @@ const ROW_GAP = 16;
 /** width to height of a cell: taller than wide */
 const CELL_RATIO = 0.78;
 const PANEL_PADDING = 16;
+const CIRCLE_SIZE = 66;
 /** the page list's side spacing */
 const LIST_SIDE = 16;
 
@@ -47,21 +48,28 @@ export const GiftSection = memo(function GiftSection({ balance, onGift }: GiftSe
   );
 });
 
-/** what the cell shows, mark first; the emoji of a brand without a mark is left to the picture */
-function giftLabel(gift: Gift): string {
-  return gift.sym ? `${gift.sym} ${gift.brand}` : gift.brand;
-}
-
+/**
+ * The mark (or emoji) repeats the brand written below it, so the button holds the brand alone and
+ * the circle is drawn over it, outside its text: the button's name is then what it shows.
+ */
 function GiftCell({ gift, width, onPress }: { gift: Gift; width: number; onPress: (g: Gift) => void }) {
   const mark = giftMark(gift);
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={giftLabel(gift)}
-      onPress={() => onPress(gift)}
-      style={({ pressed }) => [styles.cell, { width, height: width / CELL_RATIO }, pressed && styles.pressed]}
-    >
-      <View style={styles.circle}>
+    <View style={[styles.cell, { width, height: width / CELL_RATIO }, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={gift.brand}
+        onPress={() => onPress(gift)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.cellButton}
+      >
+        <Text style={styles.brand} numberOfLines={1} ellipsizeMode="tail">
+          {gift.brand}
+        </Text>
+      </Pressable>
+      <View aria-hidden pointerEvents="none" style={[styles.circle, { left: (width - CIRCLE_SIZE) / 2 }]}>
         <Text
           style={[
             styles.mark,
@@ -73,10 +81,7 @@ function GiftCell({ gift, width, onPress }: { gift: Gift; width: number; onPress
           {mark.text}
         </Text>
       </View>
-      <Text style={styles.brand} numberOfLines={1} ellipsizeMode="tail">
-        {gift.brand}
-      </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -102,11 +107,15 @@ const styles = StyleSheet.create({
   chipText: notoSansKrStyle({ color: TITLE_INK, fontSize: 12, fontWeight: 700 }),
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP },
   cell: { alignItems: 'center' },
+  /** the whole cell takes the tap; the brand stands below the circle's place */
+  cellButton: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingTop: CIRCLE_SIZE },
   pressed: { opacity: 0.7 },
   circle: {
-    width: 66,
-    height: 66,
-    borderRadius: 33,
+    position: 'absolute',
+    top: 0,
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -225,13 +225,13 @@ describe('RewardScreen', () => {
 
   it('exchanges a gift once per confirmation and ignores gifts the balance does not cover', async () => {
     await openReward();
-    const cu = () => screen.getByRole('button', { name: 'CU CU' });
+    const cu = () => screen.getByRole('button', { name: 'CU' });
     fireEvent.press(cu());
     await flush();
     expect(screen.getByText('🏪 CU 교환')).toBeTruthy();
     expect(screen.getByText('50P로 교환하시겠습니까?\n잔여: 82P')).toBeTruthy();
     // a second tap on a gift while the confirmation runs opens nothing more
-    fireEvent.press(screen.getByLabelText('GS GS25', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('GS25', { includeHiddenElements: true }));
     await flush();
     expect(screen.queryByText('🏬 GS25 교환')).toBeNull();
     const confirm = screen.getByRole('button', { name: '교환하기' });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MD3DarkTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import { en, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+import { en, registerTranslation } from 'react-native-paper-dates';
 
 import { useStore, type Store } from '../../../kit/createStore';
 import { useNumericFieldGuard } from '../../../platform/numericFieldGuard';
@@ -12,6 +12,7 @@ import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
+import { TimePickerDialog } from '../../../widgets/TimePickerDialog';
 import { ConsoleDialog } from './ConsoleDialog';
 import { parseTime, searchAddresses } from './consoleRules';
 import { STORE_STATUSES } from './consoleSamples';
@@ -144,7 +145,7 @@ function HoursRows({ store, dispatch }: { store: Store<ConsoleState>; dispatch: 
       </View>
       {picking && (
         <PaperProvider theme={PICKER_THEME}>
-          <TimePickerModal
+          <TimePickerDialog
             visible
             locale="en"
             use24HourClock={false}
