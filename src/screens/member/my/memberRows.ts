@@ -2,7 +2,7 @@ import type { RouteName, ScreenParams, UnnamedScreen } from '../../../kit/routeR
 import type { UserModel } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { withOpacity } from '../../../theme/withOpacity';
-import { splitGraphemes } from '../../../lib/graphemes';
+import { firstVisibleGrapheme } from '../../../lib/graphemes';
 
 /** The screens pushed without a name that take no parameters. */
 export type PlainScreen = {
@@ -125,10 +125,11 @@ export function memberMenuSections(isLoggedIn: boolean): MenuSection[] {
 }
 
 /**
- * The avatar's letter: the first character of a signed-in member's name, as the user sees it (an
- * emoji or a composed letter whole); "Z" otherwise.
+ * The avatar's letter: the first character of a signed-in member's name that a person sees (an emoji
+ * or a composed letter whole, past leading direction or format controls); "Z" otherwise, also for a
+ * name that shows nothing.
  */
 export function avatarInitial(isLoggedIn: boolean, user: UserModel | null): string {
-  if (!isLoggedIn || !user || user.name.length === 0) return 'Z';
-  return splitGraphemes(user.name)[0] ?? 'Z';
+  if (!isLoggedIn || !user) return 'Z';
+  return firstVisibleGrapheme(user.name) ?? 'Z';
 }
