@@ -1,6 +1,6 @@
 import type { VehicleLogParams } from '../../../kit/routeResolution';
 import { SAMPLE_VEHICLE_LOG } from '../../../models/sampleVehicle';
-import { isolated } from './vehicleRules';
+import { isolated, leftToRightLine } from './vehicleRules';
 
 /**
  * The header's subtitle: "123가 4567 · 현대 아반떼 2021", or the plate alone when nothing else is
@@ -8,7 +8,7 @@ import { isolated } from './vehicleRules';
  */
 export function vehicleLogSubtitle(params: VehicleLogParams): string {
   const plate = isolated(params.plate);
-  return params.name.length > 0 ? `${plate} · ${params.name}` : plate;
+  return leftToRightLine(params.name.length > 0 ? `${plate} · ${params.name}` : plate);
 }
 
 /** What arrived as the log's parameters; anything unreadable opens the sample car's log. */

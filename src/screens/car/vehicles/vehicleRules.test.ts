@@ -100,23 +100,23 @@ describe('vehicle cards and their logs', () => {
       SAMPLE_VEHICLE,
       [
         '현대 아반떼 (2021)',
-        '\u2068123가 4567\u2069  ·  가솔린  ·  \u206845,200\u2069km',
+        '\u200E\u2068123가 4567\u2069  ·  가솔린  ·  \u206845,200\u2069km',
         '최근 정비: 2024-12-10',
       ],
     ],
     [
       { ...SAMPLE_VEHICLE, maker: '기아', model: 'K5', year: '2021년', mile: '45000', lastService: '-' },
-      ['기아 K5 (2021년)', '\u2068123가 4567\u2069  ·  가솔린  ·  \u206845000\u2069km', '최근 정비: -'],
+      ['기아 K5 (2021년)', '\u200E\u2068123가 4567\u2069  ·  가솔린  ·  \u206845000\u2069km', '최근 정비: -'],
     ],
     [
       { ...SAMPLE_VEHICLE, plate: '9나 1', maker: '', model: '', year: '', mile: '', fuel: 'LPG' },
-      ['  ()', '\u20689나 1\u2069  ·  LPG  ·  \u2068\u2069km', '최근 정비: 2024-12-10'],
+      ['  ()', '\u200E\u20689나 1\u2069  ·  LPG  ·  \u2068\u2069km', '최근 정비: 2024-12-10'],
     ],
     [
       { ...SAMPLE_VEHICLE, plate: 'אבג 12', mile: '\u202E500' },
       [
         '현대 아반떼 (2021)',
-        '\u2068אבג 12\u2069  ·  가솔린  ·  \u2068\u202E500\u2069km',
+        '\u200E\u2068אבג 12\u2069  ·  가솔린  ·  \u2068\u202E500\u2069km',
         '최근 정비: 2024-12-10',
       ],
     ],
@@ -137,7 +137,7 @@ describe('vehicle cards and their logs', () => {
 
   it('the sample car opens its own history under the header the member page shows', () => {
     expect(vehicleLogParams(SAMPLE_VEHICLE)).toEqual(SAMPLE_VEHICLE_LOG);
-    expect(vehicleLogSubtitle(SAMPLE_VEHICLE_LOG)).toBe('\u2068123가 4567\u2069 · 현대 아반떼 2021');
+    expect(vehicleLogSubtitle(SAMPLE_VEHICLE_LOG)).toBe('\u200E\u2068123가 4567\u2069 · 현대 아반떼 2021');
   });
 
   it.each([
@@ -157,10 +157,10 @@ describe('vehicle cards and their logs', () => {
   it.each([
     [
       { plate: '77나 7777', name: '기아 K5 2021', withSampleRecords: false },
-      '\u206877나 7777\u2069 · 기아 K5 2021',
+      '\u200E\u206877나 7777\u2069 · 기아 K5 2021',
     ],
-    [{ plate: '77나 7777', name: '', withSampleRecords: false }, '\u206877나 7777\u2069'],
-    [{ plate: 'אב 1', name: '기아', withSampleRecords: false }, '\u2068אב 1\u2069 · 기아'],
+    [{ plate: '77나 7777', name: '', withSampleRecords: false }, '\u200E\u206877나 7777\u2069'],
+    [{ plate: 'אב 1', name: '기아', withSampleRecords: false }, '\u200E\u2068אב 1\u2069 · 기아'],
   ])('the log header of %j reads %j', (params, subtitle) => {
     expect(vehicleLogSubtitle(params)).toBe(subtitle);
   });

@@ -68,6 +68,7 @@ export function registerVehicle(
   };
 }
 
+const LEFT_TO_RIGHT_MARK = '\u200E';
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_ISOLATE = '\u2069';
 const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', '\u2068']);
@@ -92,11 +93,20 @@ export function isolated(text: string): string {
   return `${FIRST_STRONG_ISOLATE}${inner}${POP_ISOLATE.repeat(open)}${POP_ISOLATE}`;
 }
 
+/**
+ * A line that starts with typed text, read left to right whatever that text holds. A browser's
+ * automatic direction and Android's first-strong rule both look into an isolate, so a leading
+ * right-to-left plate would turn the whole line around; an invisible left-to-right mark leads instead.
+ */
+export function leftToRightLine(line: string): string {
+  return `${LEFT_TO_RIGHT_MARK}${line}`;
+}
+
 /** The three lines of a vehicle card; the typed plate and mileage are isolated. */
 export function vehicleCardLines(v: Vehicle): { title: string; detail: string; lastService: string } {
   return {
     title: `${v.maker} ${v.model} (${v.year})`,
-    detail: `${isolated(v.plate)}  ·  ${v.fuel}  ·  ${isolated(v.mile)}km`,
+    detail: leftToRightLine(`${isolated(v.plate)}  ·  ${v.fuel}  ·  ${isolated(v.mile)}km`),
     lastService: `최근 정비: ${v.lastService}`,
   };
 }
