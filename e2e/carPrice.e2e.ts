@@ -87,6 +87,17 @@ test.describe('car price', () => {
     await expect(page.getByLabel('차량 번호')).toHaveValue('12가 3456');
   });
 
+  test('the plate and mileage hints are 13 points, the typed text 14', async ({ page }) => {
+    await gotoHomeWithAutoLogin(page);
+    await openCarPrice(page);
+    for (const label of ['차량 번호', '주행거리 (km)']) {
+      const field = page.getByLabel(label, { exact: true });
+      await expect(field).toHaveCSS('font-size', '13px');
+      await field.fill('1');
+      await expect(field).toHaveCSS('font-size', '14px');
+    }
+  });
+
   test('a lookup without a car asks for one', async ({ page }) => {
     await gotoHomeWithAutoLogin(page);
     await openCarPrice(page);

@@ -115,3 +115,47 @@ export function limitGraphemes(text: string, max: number): string {
   const clusters = splitGraphemes(text);
   return clusters.length <= max ? text : clusters.slice(0, Math.max(0, max)).join('');
 }
+
+/**
+ * Code points that draw nothing on their own: controls, direction and format marks (U+200B..U+200F,
+ * U+202A..U+202E, U+2066..U+2069, U+FEFF …), joiners, variation selectors, spaces and the Hangul and
+ * Braille blanks.
+ */
+const INVISIBLE: readonly Range[] = [
+  [0x0000, 0x0020], // controls and space
+  [0x007f, 0x00a0], // delete, C1 controls, no-break space
+  [0x00ad, 0x00ad], // soft hyphen
+  [0x034f, 0x034f], // combining grapheme joiner
+  [0x061c, 0x061c], // Arabic letter mark
+  [0x115f, 0x1160], // Hangul choseong and jungseong fillers
+  [0x1680, 0x1680],
+  [0x180b, 0x180f], // Mongolian variation selectors and vowel separator
+  [0x2000, 0x200f], // spaces, zero-width space, joiners, direction marks
+  [0x2028, 0x202f], // separators, embeddings and overrides, narrow no-break space
+  [0x205f, 0x206f], // word joiner, invisible operators, isolates, deprecated format controls
+  [0x2800, 0x2800], // Braille blank
+  [0x3000, 0x3000], // ideographic space
+  [0x3164, 0x3164], // Hangul filler
+  [0xfe00, 0xfe0f], // variation selectors
+  [0xfeff, 0xfeff], // byte order mark
+  [0xffa0, 0xffa0], // halfwidth Hangul filler
+  [0xfff0, 0xfffb], // interlinear annotation and unassigned specials
+  [0x1bca0, 0x1bca3], // shorthand format controls
+  [0x1d173, 0x1d17a], // musical format controls
+  [0xe0000, 0xe0fff], // tags and variation selectors supplement
+];
+
+const isInvisible = (cluster: string) =>
+  Array.from(cluster).every((ch) => inRanges(ch.codePointAt(0) ?? 0, INVISIBLE));
+
+/**
+ * The first character a person sees: the first grapheme that draws something, past any leading
+ * direction or format controls and blanks; undefined when the text shows nothing at all. `split` is
+ * the engine's split unless a test names one.
+ */
+export function firstVisibleGrapheme(
+  text: string,
+  split: (text: string) => string[] = splitGraphemes,
+): string | undefined {
+  return split(text).find((cluster) => !isInvisible(cluster));
+}

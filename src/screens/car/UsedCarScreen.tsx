@@ -12,6 +12,9 @@ import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceCh
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { ALL_FILTER, listingsFor, USED_CAR_FILTERS, type UsedCarListing } from './usedCarRules';
 
+const CARD_RADIUS = 14;
+const CARD_BORDER = 1;
+
 /** Sample used cars for sale, narrowed by type or ordered by year or price with a row of chips. */
 export function UsedCarScreen() {
   const insets = useSafeAreaInsets();
@@ -133,17 +136,18 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',
-    borderRadius: 14,
-    borderWidth: 1,
+    borderRadius: CARD_RADIUS,
+    borderWidth: CARD_BORDER,
     borderColor: AppRoles.cardBorder,
     backgroundColor: AppRoles.card,
   },
+  // the well runs the card's full height along its left edge (at least 90), its corners inside the border
   picture: {
     width: 110,
-    height: 90,
-    alignSelf: 'center',
-    borderTopLeftRadius: 14,
-    borderBottomLeftRadius: 14,
+    minHeight: 90,
+    alignSelf: 'stretch',
+    borderTopLeftRadius: CARD_RADIUS - CARD_BORDER,
+    borderBottomLeftRadius: CARD_RADIUS - CARD_BORDER,
     backgroundColor: AppColors.navyDeep,
     alignItems: 'center',
     justifyContent: 'center',

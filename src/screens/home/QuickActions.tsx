@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +7,10 @@ import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
+import { AppGlyph, communityGlyph, materialGlyph, type AppGlyphName } from '../../widgets/AppGlyph';
 
 interface QuickAction {
-  readonly icon: 'local-fire-department' | 'price-change' | 'newspaper' | 'card-giftcard';
+  readonly icon: AppGlyphName;
   readonly label: string;
   readonly fillColor: string;
   readonly accentColor: string;
@@ -19,28 +19,28 @@ interface QuickAction {
 
 export const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
   {
-    icon: 'local-fire-department',
+    icon: materialGlyph('local-fire-department'),
     label: '긴급\n출동',
     fillColor: '#7B1E2A',
     accentColor: '#FF6B6B',
     route: '/emergency',
   },
   {
-    icon: 'price-change',
+    icon: materialGlyph('price-change'),
     label: '내 차\n시세',
     fillColor: '#0D2A4A',
     accentColor: AppColors.accentCyan,
     route: '/car-price',
   },
   {
-    icon: 'newspaper',
+    icon: communityGlyph('newspaper-variant-outline'),
     label: '자동차\n뉴스',
     fillColor: '#0A1E3A',
     accentColor: AppColors.accentCyan,
     route: '/news',
   },
   {
-    icon: 'card-giftcard',
+    icon: materialGlyph('card-giftcard'),
     label: '이동\n리워드',
     fillColor: '#1A1040',
     accentColor: AppColors.accentLavender,
@@ -64,7 +64,7 @@ export const QuickActions = memo(function QuickActions() {
           ]}
         >
           <View style={[styles.circle, { borderColor: withOpacity(a.accentColor, 0.35) }]}>
-            <MaterialIcons name={a.icon} size={22} color={a.accentColor} />
+            <AppGlyph glyph={a.icon} size={22} color={a.accentColor} />
           </View>
           <Text style={[styles.label, { color: a.accentColor }]}>{a.label}</Text>
         </Pressable>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SAMPLE_COUPONS, type CouponRecord } from '../../models/sampleCoupons';
@@ -12,11 +12,19 @@ import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { couponCounts } from './couponCounts';
+import {
+  DISCOUNT_FONT_SIZES,
+  DISCOUNT_LINE_WIDTH,
+  discountFontSize,
+  type DiscountFontSize,
+} from './discountFit';
 
 /** What the "/coupon" route builds: the wallet with the route's three sample coupons. */
 export function CouponRoute() {
   return <CouponScreen coupons={SAMPLE_COUPONS} />;
 }
+
+const DISCOUNT_BOX = 62;
 
 export interface CouponScreenProps {
   coupons: readonly CouponRecord[];
@@ -98,8 +106,12 @@ function CouponCard({ coupon }: { coupon: CouponRecord }) {
               },
         ]}
       >
+        {/* sized to keep the text on one line: the browser has no shrink-to-fit */}
         <Text
-          style={[styles.discountText, { color: used ? AppRoles.textSecondary : AppColors.accentOrange }]}
+          style={[
+            DISCOUNT_TEXT[discountFontSize(coupon.discount)],
+            { color: used ? AppRoles.textSecondary : AppColors.accentOrange },
+          ]}
           numberOfLines={2}
           adjustsFontSizeToFit
         >
@@ -168,15 +180,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppRoles.card,
   },
   discount: {
-    width: 62,
-    height: 62,
+    width: DISCOUNT_BOX,
+    height: DISCOUNT_BOX,
     borderRadius: 12,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    // the text line is the square less its two borders and this padding
+    paddingHorizontal: (DISCOUNT_BOX - 2 - DISCOUNT_LINE_WIDTH) / 2,
+    paddingVertical: 4,
   },
-  discountText: { ...notoSansKrStyle({ fontWeight: 800 }), fontSize: 14, textAlign: 'center' },
   cardText: { flex: 1, marginLeft: 14, gap: 4, paddingRight: 56 },
   store: { ...notoSansKrStyle(), fontSize: 11 },
   couponTitle: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 14 },
@@ -194,3 +207,12 @@ const styles = StyleSheet.create({
   tagUsed: { backgroundColor: withOpacity(AppColors.navyLine, 0.5) },
   tagText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 10 },
 });
+
+const DISCOUNT_TEXT = StyleSheet.create(
+  Object.fromEntries(
+    DISCOUNT_FONT_SIZES.map((size) => [
+      size,
+      { ...notoSansKrStyle({ fontWeight: 800, fontSize: size }), textAlign: 'center' as const },
+    ]),
+  ) as Record<DiscountFontSize, TextStyle>,
+);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/AppColors';
 import { withOpacity } from '../../theme/withOpacity';
+import {
+  AppGlyph,
+  communityGlyph,
+  drawnGlyph,
+  materialGlyph,
+  type AppGlyphName,
+} from '../../widgets/AppGlyph';
 import {
   INITIAL_SWITCHES,
   setSwitch,
@@ -19,37 +25,68 @@ import {
   SettingsHeader,
   settingStyles,
   useSaveAndClose,
-  type IconName,
 } from './settingsParts';
 
 interface SwitchRow {
   key: SwitchKey;
   title: string;
   subtitle: string;
-  icon: IconName;
+  icon: AppGlyphName;
 }
 
 // the kinds are shown in this order, news last
 const SECTIONS: readonly { title: string; rows: readonly SwitchRow[] }[] = [
   {
     title: '전체 설정',
-    rows: [{ key: 'all', title: '전체 알림', subtitle: '모든 알림을 켜거나 끕니다', icon: 'notifications' }],
+    rows: [
+      {
+        key: 'all',
+        title: '전체 알림',
+        subtitle: '모든 알림을 켜거나 끕니다',
+        icon: materialGlyph('notifications'),
+      },
+    ],
   },
   {
     title: '알림 유형',
     rows: [
-      { key: 'quote', title: '견적 알림', subtitle: '견적 요청·결과 알림', icon: 'description' },
-      { key: 'coupon', title: '쿠폰 알림', subtitle: '쿠폰 발급·만료 알림', icon: 'local-offer' },
-      { key: 'price', title: '시세 알림', subtitle: '내 차 시세 변동 알림', icon: 'trending-up' },
-      { key: 'cert', title: '인증 알림', subtitle: '점포 인증 관련 알림', icon: 'verified' },
-      { key: 'news', title: '뉴스 알림', subtitle: '자동차 관련 뉴스 알림', icon: 'newspaper' },
+      {
+        key: 'quote',
+        title: '견적 알림',
+        subtitle: '견적 요청·결과 알림',
+        icon: communityGlyph('file-document-outline'),
+      },
+      {
+        key: 'coupon',
+        title: '쿠폰 알림',
+        subtitle: '쿠폰 발급·만료 알림',
+        icon: communityGlyph('tag-outline'),
+      },
+      {
+        key: 'price',
+        title: '시세 알림',
+        subtitle: '내 차 시세 변동 알림',
+        icon: materialGlyph('trending-up'),
+      },
+      {
+        key: 'cert',
+        title: '인증 알림',
+        subtitle: '점포 인증 관련 알림',
+        icon: communityGlyph('check-decagram-outline'),
+      },
+      {
+        key: 'news',
+        title: '뉴스 알림',
+        subtitle: '자동차 관련 뉴스 알림',
+        icon: communityGlyph('newspaper-variant-outline'),
+      },
     ],
   },
   {
     title: '알림 방식',
     rows: [
-      { key: 'sound', title: '소리', subtitle: '알림 소리 켜기', icon: 'volume-up' },
-      { key: 'vibration', title: '진동', subtitle: '알림 진동 켜기', icon: 'vibration' },
+      { key: 'sound', title: '소리', subtitle: '알림 소리 켜기', icon: drawnGlyph('volume-up-outline') },
+      { key: 'vibration', title: '진동', subtitle: '알림 진동 켜기', icon: materialGlyph('vibration') },
     ],
   },
 ];
@@ -74,7 +111,7 @@ export function NotificationSettingsScreen() {
               {section.rows.map((row) => (
                 <View key={row.key} style={styles.row}>
                   <View style={styles.iconTile}>
-                    <MaterialIcons aria-hidden name={row.icon} size={18} color={AppColors.accentCyan} />
+                    <AppGlyph glyph={row.icon} size={18} color={AppColors.accentCyan} />
                   </View>
                   <View style={styles.rowText}>
                     <Text style={settingStyles.rowTitle}>{row.title}</Text>

@@ -11,6 +11,7 @@ import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
+import { AppGlyph, communityGlyph, materialGlyph, type AppGlyphName } from '../../widgets/AppGlyph';
 import { showAlertDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { isSocialLogin, loginTypeOf } from './privacyRules';
@@ -21,7 +22,6 @@ import {
   SettingsHeader,
   settingStyles,
   useSaveAndClose,
-  type IconName,
 } from './settingsParts';
 
 const DISABLED_ORANGE = '#FFB74D';
@@ -45,10 +45,10 @@ const INITIAL_CONSENTS: Readonly<Record<ConsentKey, boolean>> = {
   thirdParty: false,
 };
 
-const DOCUMENTS: readonly { title: string; icon: IconName }[] = [
-  { title: '개인정보 처리방침', icon: 'article' },
-  { title: '서비스 이용약관', icon: 'description' },
-  { title: '위치기반 서비스 약관', icon: 'location-on' },
+const DOCUMENTS: readonly { title: string; icon: AppGlyphName }[] = [
+  { title: '개인정보 처리방침', icon: communityGlyph('text-box-outline') },
+  { title: '서비스 이용약관', icon: communityGlyph('file-document-outline') },
+  { title: '위치기반 서비스 약관', icon: communityGlyph('map-marker-outline') },
 ];
 
 const SWITCH_COLORS = { onThumb: AppColors.accentCyan, onTrack: withOpacity(AppColors.accentCyan, 0.3) };
@@ -125,14 +125,14 @@ export function PrivacySettingsScreen() {
         <SettingSection title="계정 관리">
           <AccountRow
             label="비밀번호 변경"
-            icon="lock-outline"
+            icon={materialGlyph('lock-outline')}
             disabled={social}
             reason={'SNS 간편 로그인 사용자는\nSNS 계정에서 비밀번호를 변경하세요'}
             onTap={() => showSnackBar('비밀번호 변경 기능 준비중')}
           />
           <AccountRow
             label="이메일 변경"
-            icon="email"
+            icon={communityGlyph('email-outline')}
             disabled={loginType !== 'normal'}
             reason={'SNS 간편 로그인 사용자는\n이메일 변경이 제한됩니다'}
             onTap={() => showSnackBar('이메일 변경 기능 준비중')}
@@ -160,7 +160,7 @@ export function PrivacySettingsScreen() {
               android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
               style={styles.row}
             >
-              <MaterialIcons aria-hidden name={d.icon} size={20} color={AppColors.textMuted} />
+              <AppGlyph glyph={d.icon} size={20} color={AppColors.textMuted} />
               <View style={styles.flex}>
                 <Text style={settingStyles.rowTitle}>{d.title}</Text>
                 <Text style={settingStyles.rowSubtitle}>최종 수정: 2025년 1월</Text>
@@ -219,7 +219,7 @@ function AccountRow({
   onTap,
 }: {
   label: string;
-  icon: IconName;
+  icon: AppGlyphName;
   disabled: boolean;
   reason: string;
   onTap: () => void;
@@ -231,12 +231,7 @@ function AccountRow({
       android_ripple={{ color: withOpacity(AppColors.white, 0.08) }}
       style={styles.row}
     >
-      <MaterialIcons
-        aria-hidden
-        name={icon}
-        size={20}
-        color={disabled ? AppColors.textMuted : AppColors.accentCyan}
-      />
+      <AppGlyph glyph={icon} size={20} color={disabled ? AppColors.textMuted : AppColors.accentCyan} />
       <View style={styles.flex}>
         <Text style={[styles.actionLabel, { color: disabled ? AppRoles.textSecondary : AppColors.white }]}>
           {label}

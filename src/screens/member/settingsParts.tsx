@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, type ComponentProps, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -9,8 +9,6 @@ import { showSnackBar } from '../../widgets/snackBar';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../theme/roles';
-
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The navy band of the settings screens: back arrow and title, 10 below the top inset. */
 export function SettingsHeader({ title }: { title: string }) {

@@ -54,7 +54,7 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
         placeholder="123가 4567"
         maxLength={PLATE_MAX_CHARS}
         hintColor={withOpacity(AppColors.textMuted, 0.4)}
-        textStyle={styles.fieldText}
+        textStyle={fieldTextStyle(inputs.plate)}
       />
 
       <PickerTile
@@ -115,7 +115,7 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
         maxLength={KM_MAX_CHARS}
         keyboardType="numeric"
         hintColor={withOpacity(AppColors.textMuted, 0.4)}
-        textStyle={styles.fieldText}
+        textStyle={fieldTextStyle(inputs.km)}
       />
 
       <PickerTile
@@ -158,6 +158,14 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
       </View>
     </View>
   );
+}
+
+/**
+ * A field's text is 14 points and its hint 13; a field draws its hint in its own text size, so the
+ * size follows what the field shows.
+ */
+function fieldTextStyle(value: string) {
+  return value.length === 0 ? styles.fieldHint : styles.fieldText;
 }
 
 interface PickerTileProps {
@@ -218,6 +226,7 @@ const styles = StyleSheet.create({
     marginBottom: -8,
   },
   fieldText: { fontSize: 14 },
+  fieldHint: { fontSize: 13 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

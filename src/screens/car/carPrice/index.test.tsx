@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pop, pushNamedAndRemoveUntil } from '../../../kit/navigation';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
@@ -95,6 +96,19 @@ describe('CarPriceScreen: opening and the lookup', () => {
     fireEvent.press(tile('🚙 모델 *'));
     expect(screen.getByRole('button', { name: 'EV9' })).toBeTruthy();
   });
+
+  it.each(['차량 번호', '주행거리 (km)'])(
+    'the %s field shows its hint at 13 points and what is typed at 14',
+    async (label) => {
+      await openCarPrice();
+      const fontSize = () => StyleSheet.flatten(screen.getByLabelText(label).props.style).fontSize;
+      expect(fontSize()).toBe(13);
+      fireEvent.changeText(screen.getByLabelText(label), '1');
+      expect(fontSize()).toBe(14);
+      fireEvent.changeText(screen.getByLabelText(label), '');
+      expect(fontSize()).toBe(13);
+    },
+  );
 
   it('shows the hints for saved choices it does not offer, and prices nothing from them', async () => {
     await setPref('cp_maker', '현대');

@@ -1,9 +1,14 @@
 import type { VehicleLogParams } from '../../../kit/routeResolution';
 import { SAMPLE_VEHICLE_LOG } from '../../../models/sampleVehicle';
+import { isolated, leftToRightLine } from './vehicleRules';
 
-/** The header's subtitle: "123가 4567 · 현대 아반떼 2021", or the plate alone when nothing else is known. */
+/**
+ * The header's subtitle: "123가 4567 · 현대 아반떼 2021", or the plate alone when nothing else is
+ * known; the typed plate is isolated.
+ */
 export function vehicleLogSubtitle(params: VehicleLogParams): string {
-  return params.name.length > 0 ? `${params.plate} · ${params.name}` : params.plate;
+  const plate = isolated(params.plate);
+  return leftToRightLine(params.name.length > 0 ? `${plate} · ${params.name}` : plate);
 }
 
 /** What arrived as the log's parameters; anything unreadable opens the sample car's log. */

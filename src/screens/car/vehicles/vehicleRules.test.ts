@@ -9,6 +9,7 @@ import {
 import { SAMPLE_VEHICLE_LOG } from '../../../models/sampleVehicle';
 import { readVehicleLogParams, vehicleLogSubtitle } from './vehicleLog';
 import {
+  isolated,
   registerVehicle,
   SAMPLE_VEHICLE,
   vehicleCardLines,
@@ -95,32 +96,72 @@ describe('registerVehicle', () => {
 
 describe('vehicle cards and their logs', () => {
   it.each([
-    [SAMPLE_VEHICLE, ['현대 아반떼 (2021)', '123가 4567  ·  가솔린  ·  45,200km', '최근 정비: 2024-12-10']],
+    [
+      SAMPLE_VEHICLE,
+      [
+        '현대 아반떼 (2021)',
+        '\u200E\u2068123가 4567\u2069  ·  가솔린  ·  \u206845,200\u2069km',
+        '최근 정비: 2024-12-10',
+      ],
+    ],
     [
       { ...SAMPLE_VEHICLE, maker: '기아', model: 'K5', year: '2021년', mile: '45000', lastService: '-' },
-      ['기아 K5 (2021년)', '123가 4567  ·  가솔린  ·  45000km', '최근 정비: -'],
+      ['기아 K5 (2021년)', '\u200E\u2068123가 4567\u2069  ·  가솔린  ·  \u206845000\u2069km', '최근 정비: -'],
     ],
     [
       { ...SAMPLE_VEHICLE, plate: '9나 1', maker: '', model: '', year: '', mile: '', fuel: 'LPG' },
-      ['  ()', '9나 1  ·  LPG  ·  km', '최근 정비: 2024-12-10'],
+      ['  ()', '\u200E\u20689나 1\u2069  ·  LPG  ·  \u2068\u2069km', '최근 정비: 2024-12-10'],
+    ],
+    [
+      { ...SAMPLE_VEHICLE, plate: 'אבג 12', mile: '\u202E500' },
+      [
+        '현대 아반떼 (2021)',
+        '\u200E\u2068אבג 12\u2069  ·  가솔린  ·  \u2068\u202E500\u2069km',
+        '최근 정비: 2024-12-10',
+      ],
     ],
   ])('card lines %#', (vehicle, [title, detail, lastService]) => {
     expect(vehicleCardLines(vehicle)).toEqual({ title, detail, lastService });
   });
 
+  it.each([
+    ['123가 4567', '\u2068123가 4567\u2069'],
+    ['', '\u2068\u2069'],
+    ['\u202Eabc', '\u2068\u202Eabc\u2069'], // an override ends with the isolate
+    ['ab\u2069\u202Ecd', '\u2068ab\u202Ecd\u2069'], // a pop it did not open cannot end the span
+    ['\u2067ab', '\u2068\u2067ab\u2069\u2069'], // an isolate it opens is closed inside the span
+    ['\u2066a\u2069b\u2069', '\u2068\u2066a\u2069b\u2069'],
+  ])('isolated(%j) is %j', (text, expected) => {
+    expect(isolated(text)).toBe(expected);
+  });
+
   it('the sample car opens its own history under the header the member page shows', () => {
     expect(vehicleLogParams(SAMPLE_VEHICLE)).toEqual(SAMPLE_VEHICLE_LOG);
-    expect(vehicleLogSubtitle(SAMPLE_VEHICLE_LOG)).toBe('123가 4567 · 현대 아반떼 2021');
+    expect(vehicleLogSubtitle(SAMPLE_VEHICLE_LOG)).toBe('\u200E\u2068123가 4567\u2069 · 현대 아반떼 2021');
   });
 
   it.each([
-    [{ maker: '기아', model: 'K5', year: '2021년' }, '77나 7777 · 기아 K5 2021년'],
-    [{ maker: '기아', model: '', year: '' }, '77나 7777 · 기아'],
-    [{ maker: '', model: '', year: '' }, '77나 7777'],
-  ])('a registered vehicle opens an empty log named after it %#', (picked, subtitle) => {
+    [{ maker: '기아', model: 'K5', year: '2021년' }, '기아 K5 2021'],
+    [{ maker: '현대', model: '아반떼', year: '2006년' }, '현대 아반떼 2006'],
+    [{ maker: '기아', model: 'K5', year: '2021' }, '기아 K5 2021'],
+    [{ maker: '기아', model: '', year: '2021년' }, '기아 2021'],
+    [{ maker: '', model: '', year: '2021년' }, '2021'],
+    [{ maker: '기아', model: '', year: '' }, '기아'],
+    [{ maker: '', model: '', year: '' }, ''],
+  ])('a registered vehicle %j opens an empty log named %j', (picked, name) => {
     const vehicle = { ...SAMPLE_VEHICLE, ...picked, plate: '77나 7777', hasSampleRecords: false };
     const params = vehicleLogParams(vehicle);
-    expect(params.withSampleRecords).toBe(false);
+    expect(params).toEqual({ plate: '77나 7777', name, withSampleRecords: false });
+  });
+
+  it.each([
+    [
+      { plate: '77나 7777', name: '기아 K5 2021', withSampleRecords: false },
+      '\u200E\u206877나 7777\u2069 · 기아 K5 2021',
+    ],
+    [{ plate: '77나 7777', name: '', withSampleRecords: false }, '\u200E\u206877나 7777\u2069'],
+    [{ plate: 'אב 1', name: '기아', withSampleRecords: false }, '\u200E\u2068אב 1\u2069 · 기아'],
+  ])('the log header of %j reads %j', (params, subtitle) => {
     expect(vehicleLogSubtitle(params)).toBe(subtitle);
   });
 

@@ -68,20 +68,59 @@ export function registerVehicle(
   };
 }
 
-/** The three lines of a vehicle card. */
+const LEFT_TO_RIGHT_MARK = '\u200E';
+const FIRST_STRONG_ISOLATE = '\u2068';
+const POP_ISOLATE = '\u2069';
+const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', '\u2068']);
+
+/**
+ * Typed text set apart for the bidirectional algorithm: a plate in a right-to-left script, or one
+ * holding direction controls, stays inside its own span and cannot reorder the separators and words
+ * around it. A pop the text does not open is dropped and an isolate it leaves open is closed, so the
+ * text cannot end the span early or stretch it over the rest of the line. Shows the same as the text.
+ */
+export function isolated(text: string): string {
+  let open = 0;
+  let inner = '';
+  for (const ch of text) {
+    if (ISOLATE_OPENERS.has(ch)) open += 1;
+    if (ch === POP_ISOLATE) {
+      if (open === 0) continue;
+      open -= 1;
+    }
+    inner += ch;
+  }
+  return `${FIRST_STRONG_ISOLATE}${inner}${POP_ISOLATE.repeat(open)}${POP_ISOLATE}`;
+}
+
+/**
+ * A line that starts with typed text, read left to right whatever that text holds. A browser's
+ * automatic direction and Android's first-strong rule both look into an isolate, so a leading
+ * right-to-left plate would turn the whole line around; an invisible left-to-right mark leads instead.
+ */
+export function leftToRightLine(line: string): string {
+  return `${LEFT_TO_RIGHT_MARK}${line}`;
+}
+
+/** The three lines of a vehicle card; the typed plate and mileage are isolated. */
 export function vehicleCardLines(v: Vehicle): { title: string; detail: string; lastService: string } {
   return {
     title: `${v.maker} ${v.model} (${v.year})`,
-    detail: `${v.plate}  ·  ${v.fuel}  ·  ${v.mile}km`,
+    detail: leftToRightLine(`${isolated(v.plate)}  ·  ${v.fuel}  ·  ${isolated(v.mile)}km`),
     lastService: `최근 정비: ${v.lastService}`,
   };
 }
 
-/** The maintenance log of this vehicle. */
+/** "2021년" from the year list as the log's header writes a model year: "2021". */
+export function logYear(year: string): string {
+  return year.endsWith('년') ? year.slice(0, -1) : year;
+}
+
+/** The maintenance log of this vehicle, named as the sample car's is: "현대 아반떼 2021". */
 export function vehicleLogParams(v: Vehicle): VehicleLogParams {
   return {
     plate: v.plate,
-    name: [v.maker, v.model, v.year].filter((s) => s.length > 0).join(' '),
+    name: [v.maker, v.model, logYear(v.year)].filter((s) => s.length > 0).join(' '),
     withSampleRecords: v.hasSampleRecords,
   };
 }

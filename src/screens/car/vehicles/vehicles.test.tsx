@@ -40,7 +40,7 @@ describe('vehicle registration', () => {
   it('registers a vehicle from the catalogue and opens its own, empty log; the list is there after coming back', async () => {
     await open(() => pushScreen('VehicleRegisterScreen'));
     expect(screen.getByText('현대 아반떼 (2021)')).toBeTruthy();
-    expect(screen.getByText('123가 4567  ·  가솔린  ·  45,200km')).toBeTruthy();
+    expect(screen.getByText('\u200E\u2068123가 4567\u2069  ·  가솔린  ·  \u206845,200\u2069km')).toBeTruthy();
 
     await pickFrom('제조사 선택하세요', '제조사 선택', '기아');
     await pickFrom('모델명 선택하세요', '모델 선택', 'K5');
@@ -60,7 +60,7 @@ describe('vehicle registration', () => {
     fireEvent.press(button('차량 등록하기'));
     expect(screen.getByText('✅ 차량이 등록되었습니다')).toBeTruthy();
     expect(screen.getByText('기아 K5 (2021년)')).toBeTruthy();
-    expect(screen.getByText('77나 7777  ·  EV  ·  45000km')).toBeTruthy();
+    expect(screen.getByText('\u200E\u206877나 7777\u2069  ·  EV  ·  \u206845000\u2069km')).toBeTruthy();
     expect(screen.getByText('최근 정비: -')).toBeTruthy();
     // the form is empty again, except for the fuel
     expect(screen.getByLabelText('차량 번호').props.value).toBe('');
@@ -74,7 +74,7 @@ describe('vehicle registration', () => {
     fireEvent.press(button('정비이력 77나 7777'));
     await flush();
     expect(stackNames()).toEqual(['/home', 'VehicleRegisterScreen', 'VehicleMaintenanceScreen']);
-    expect(screen.getByText('77나 7777 · 기아 K5 2021년')).toBeTruthy();
+    expect(screen.getByText('\u200E\u206877나 7777\u2069 · 기아 K5 2021')).toBeTruthy();
     expect(screen.getByText('0회')).toBeTruthy();
     expect(screen.getByText('0만원')).toBeTruthy();
     expect(screen.queryByText('엔진오일 교환')).toBeNull();
@@ -87,7 +87,7 @@ describe('vehicle registration', () => {
     // the sample car keeps its history
     fireEvent.press(button('정비이력 123가 4567'));
     await flush();
-    expect(screen.getByText('123가 4567 · 현대 아반떼 2021')).toBeTruthy();
+    expect(screen.getByText('\u200E\u2068123가 4567\u2069 · 현대 아반떼 2021')).toBeTruthy();
     expect(screen.getByText('4회')).toBeTruthy();
     expect(screen.getByText('58만원')).toBeTruthy();
   });
@@ -187,7 +187,7 @@ describe('maintenance log', () => {
     await open(() =>
       pushScreen('VehicleMaintenanceScreen', { plate: '1가 1', name: '', withSampleRecords: false }),
     );
-    expect(screen.getByText('1가 1')).toBeTruthy();
+    expect(screen.getByText('\u200E\u20681가 1\u2069')).toBeTruthy();
     expect(screen.queryAllByTestId('timeline-connector')).toHaveLength(0);
     expect(screen.getByText('0만원')).toBeTruthy();
   });

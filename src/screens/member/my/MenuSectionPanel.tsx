@@ -6,6 +6,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
+import { AppGlyph } from '../../../widgets/AppGlyph';
 import type { DarkMenuItem, MenuAction, MenuSection } from './memberRows';
 
 const LOCKED_CHIP = '점포 등록 후';
@@ -41,7 +42,7 @@ function MenuTile({ item, onTap }: { item: DarkMenuItem; onTap: (action: MenuAct
       style={[styles.row, item.locked && styles.locked]}
     >
       <View aria-hidden style={[styles.iconTile, { backgroundColor: withOpacity(item.color, 0.12) }]}>
-        <MaterialIcons aria-hidden name={item.icon} size={18} color={item.color} />
+        <AppGlyph glyph={item.icon} size={18} color={item.color} />
       </View>
       <Text
         style={[

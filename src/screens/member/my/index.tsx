@@ -47,7 +47,7 @@ export function MyScreen() {
     <View style={styles.page}>
       <StatusBar style="light" />
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <LogoWord size={18} />
+        <LogoWord />
         <View style={styles.pageChip}>
           <Text style={styles.pageChipText}>마이페이지</Text>
         </View>
@@ -115,7 +115,7 @@ export function MyScreen() {
           </View>
         ))}
         <View style={styles.footer}>
-          <LogoWord size={14} faint />
+          <LogoWord faint />
           <Text style={styles.version}>v50.0.0 · ZUVELTA 모빌리티 플랫폼</Text>
         </View>
       </ScrollView>
@@ -123,19 +123,23 @@ export function MyScreen() {
   );
 }
 
-function LogoWord({ size, faint = false }: { size: number; faint?: boolean }) {
+/** The logo word in two colours: the header's 18-point one, or the footer's faint 14-point one. */
+function LogoWord({ faint = false }: { faint?: boolean }) {
   return (
-    <Text
-      style={[notoSansKrStyle({ fontWeight: 900, fontSize: size, letterSpacing: faint ? 1 : undefined })]}
-    >
-      <Text style={{ color: faint ? withOpacity(AppColors.white, 0.38) : AppColors.white }}>ZUVE</Text>
-      <Text style={{ color: AppColors.accentOrange }}>LTA</Text>
+    <Text style={faint ? styles.logoFooter : styles.logoHeader}>
+      <Text style={faint ? styles.logoFaint : styles.logoWhite}>ZUVE</Text>
+      <Text style={styles.logoAccent}>LTA</Text>
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppRoles.screen },
+  logoHeader: notoSansKrStyle({ fontWeight: 900, fontSize: 18 }),
+  logoFooter: notoSansKrStyle({ fontWeight: 900, fontSize: 14, letterSpacing: 1 }),
+  logoWhite: { color: AppColors.white },
+  logoFaint: { color: withOpacity(AppColors.white, 0.38) },
+  logoAccent: { color: AppColors.accentOrange },
   header: {
     backgroundColor: AppColors.navyPanel,
     flexDirection: 'row',
@@ -170,7 +174,7 @@ const styles = StyleSheet.create({
   },
   bellBadgeText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.white, fontSize: 8 },
   profile: {
-    backgroundColor: AppColors.navyPanel,
+    backgroundColor: AppRoles.card,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,

@@ -113,6 +113,14 @@ describe('avatarInitial', () => {
     ['a joined family emoji', true, user('👨‍👩‍👧가족'), '👨‍👩‍👧'],
     ['a flag', true, user('🇰🇷한국'), '🇰🇷'],
     ['a name in decomposed jamo', true, user('\u1112\u1161\u11ab글'), '\u1112\u1161\u11ab'],
+    ['a name behind a right-to-left override', true, user('\u202E일반회원'), '일'],
+    ['a name behind a right-to-left mark', true, user('\u200F김'), '김'],
+    ['a name behind a zero-width space', true, user('\u200Bkim'), 'k'],
+    ['a name behind a byte order mark', true, user('\uFEFF박'), '박'],
+    ['a name behind an isolate and a space', true, user('\u2068 \u2069이'), '이'],
+    ['an emoji behind an override', true, user('\u202E🚗드라이버'), '🚗'],
+    ['a name of controls only', true, user('\u202E\u200B\uFEFF'), 'Z'],
+    ['a name of blanks only', true, user('  \u3164'), 'Z'],
   ])('%s → its letter', (_name, isLoggedIn, u, letter) => {
     expect(avatarInitial(isLoggedIn, u)).toBe(letter);
   });

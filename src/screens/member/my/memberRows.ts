@@ -2,7 +2,8 @@ import type { RouteName, ScreenParams, UnnamedScreen } from '../../../kit/routeR
 import type { UserModel } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { withOpacity } from '../../../theme/withOpacity';
-import { splitGraphemes } from '../../../lib/graphemes';
+import { firstVisibleGrapheme } from '../../../lib/graphemes';
+import { communityGlyph, drawnGlyph, materialGlyph, type AppGlyphName } from '../../../widgets/AppGlyph';
 
 /** The screens pushed without a name that take no parameters. */
 export type PlainScreen = {
@@ -18,25 +19,26 @@ export type MenuAction =
   | { kind: 'vehicleLog' }
   | { kind: 'snack'; text: string };
 
-/** Material glyph names of the rows. */
-export type MenuIcon =
-  | 'receipt-long'
-  | 'favorite-border'
-  | 'confirmation-number'
-  | 'card-giftcard'
-  | 'directions-car'
-  | 'build'
-  | 'monetization-on'
-  | 'store'
-  | 'manage-accounts'
-  | 'verified'
-  | 'notifications-none'
-  | 'lock-outline'
-  | 'logout';
+/** The rows' glyphs: the outlined forms, from the set that carries each. */
+const ICONS = {
+  quotes: communityGlyph('receipt-text-outline'),
+  favourites: materialGlyph('favorite-border'),
+  coupons: communityGlyph('ticket-confirmation-outline'),
+  rewards: materialGlyph('card-giftcard'),
+  car: communityGlyph('car-outline'),
+  service: communityGlyph('wrench-outline'),
+  price: drawnGlyph('monetization-on-outline'),
+  store: communityGlyph('store-outline'),
+  manager: communityGlyph('account-cog-outline'),
+  cert: communityGlyph('check-decagram-outline'),
+  notifications: materialGlyph('notifications-none'),
+  privacy: materialGlyph('lock-outline'),
+  logout: materialGlyph('logout'),
+} as const;
 
 /** One menu row, as plain data. */
 export interface DarkMenuItem {
-  icon: MenuIcon;
+  icon: AppGlyphName;
   label: string;
   /** tint of the icon and of its tile */
   color: string;
@@ -59,7 +61,7 @@ const route = (name: RouteName): MenuAction => ({ kind: 'route', name });
 const screen = (name: PlainScreen): MenuAction => ({ kind: 'screen', screen: name });
 
 function item(
-  icon: MenuIcon,
+  icon: AppGlyphName,
   label: string,
   color: string,
   action: MenuAction,
@@ -77,35 +79,38 @@ export function memberMenuSections(isLoggedIn: boolean): MenuSection[] {
   const dimmed = withOpacity(AppColors.textMuted, 0.4);
   const storeRegister: DarkMenuItem = isLoggedIn
     ? {
-        ...item('store', '점포 등록', AppColors.textMuted, { kind: 'snack', text: STORE_REGISTERED_MESSAGE }),
+        ...item(ICONS.store, '점포 등록', AppColors.textMuted, {
+          kind: 'snack',
+          text: STORE_REGISTERED_MESSAGE,
+        }),
         badge: '등록완료',
         badgeColor: AppColors.successGreen,
       }
-    : item('store', '점포 등록', AppColors.successGreen, route('/store-register'));
+    : item(ICONS.store, '점포 등록', AppColors.successGreen, route('/store-register'));
   const storeRequired: MenuAction = { kind: 'snack', text: STORE_REQUIRED_MESSAGE };
   const settings = [
-    item('notifications-none', '알림 설정', AppColors.textMuted, screen('NotificationSettingsScreen')),
-    item('lock-outline', '개인정보 설정', AppColors.textMuted, screen('PrivacySettingsScreen')),
+    item(ICONS.notifications, '알림 설정', AppColors.textMuted, screen('NotificationSettingsScreen')),
+    item(ICONS.privacy, '개인정보 설정', AppColors.textMuted, screen('PrivacySettingsScreen')),
   ];
   if (isLoggedIn) {
-    settings.push(item('logout', '로그아웃', withOpacity(AppColors.red, 0.8), screen('LogoutScreen')));
+    settings.push(item(ICONS.logout, '로그아웃', withOpacity(AppColors.red, 0.8), screen('LogoutScreen')));
   }
   return [
     {
       title: '내 활동',
       items: [
-        item('receipt-long', '견적 내역', AppColors.accentCyan, NOTHING),
-        item('favorite-border', '즐겨찾기 점포', AppColors.accentCyan, NOTHING),
-        item('confirmation-number', '내 쿠폰', AppColors.accentCyan, route('/coupon')),
-        item('card-giftcard', '리워드 포인트', AppColors.accentCyan, NOTHING),
+        item(ICONS.quotes, '견적 내역', AppColors.accentCyan, NOTHING),
+        item(ICONS.favourites, '즐겨찾기 점포', AppColors.accentCyan, NOTHING),
+        item(ICONS.coupons, '내 쿠폰', AppColors.accentCyan, route('/coupon')),
+        item(ICONS.rewards, '리워드 포인트', AppColors.accentCyan, NOTHING),
       ],
     },
     {
       title: '차량 관리',
       items: [
-        item('directions-car', '내 차량 등록', AppColors.accentOrange, screen('VehicleRegisterScreen')),
-        item('build', '차량 정비 이력', AppColors.accentOrange, { kind: 'vehicleLog' }),
-        item('monetization-on', '내차 시세 조회', AppColors.accentOrange, route('/car-price')),
+        item(ICONS.car, '내 차량 등록', AppColors.accentOrange, screen('VehicleRegisterScreen')),
+        item(ICONS.service, '차량 정비 이력', AppColors.accentOrange, { kind: 'vehicleLog' }),
+        item(ICONS.price, '내차 시세 조회', AppColors.accentOrange, route('/car-price')),
       ],
     },
     {
@@ -113,11 +118,11 @@ export function memberMenuSections(isLoggedIn: boolean): MenuSection[] {
       items: [
         storeRegister,
         isLoggedIn
-          ? item('manage-accounts', '점포 관리자', AppColors.accentCyan, route('/store-mgr'))
-          : item('manage-accounts', '점포 관리자', dimmed, storeRequired, true),
+          ? item(ICONS.manager, '점포 관리자', AppColors.accentCyan, route('/store-mgr'))
+          : item(ICONS.manager, '점포 관리자', dimmed, storeRequired, true),
         hasStore
-          ? item('verified', '협회 인증 신청', AppColors.accentViolet, route('/cert'))
-          : item('verified', '협회 인증 신청', dimmed, storeRequired, true),
+          ? item(ICONS.cert, '협회 인증 신청', AppColors.accentViolet, route('/cert'))
+          : item(ICONS.cert, '협회 인증 신청', dimmed, storeRequired, true),
       ],
     },
     { title: '설정', items: settings },
@@ -125,10 +130,11 @@ export function memberMenuSections(isLoggedIn: boolean): MenuSection[] {
 }
 
 /**
- * The avatar's letter: the first character of a signed-in member's name, as the user sees it (an
- * emoji or a composed letter whole); "Z" otherwise.
+ * The avatar's letter: the first character of a signed-in member's name that a person sees (an emoji
+ * or a composed letter whole, past leading direction or format controls); "Z" otherwise, also for a
+ * name that shows nothing.
  */
 export function avatarInitial(isLoggedIn: boolean, user: UserModel | null): string {
-  if (!isLoggedIn || !user || user.name.length === 0) return 'Z';
-  return splitGraphemes(user.name)[0] ?? 'Z';
+  if (!isLoggedIn || !user) return 'Z';
+  return firstVisibleGrapheme(user.name) ?? 'Z';
 }

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
-import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { fixed } from './fixed';
 import { MATERIAL_GREY, modeColor } from './rewardColors';
 import { RewardBar } from './RewardBar';
@@ -22,14 +21,12 @@ import {
   type Movement,
 } from './simulation';
 import { SectionHeader, sectionCard } from './SectionHeader';
+import { tileLook } from './tileLook';
+import { useTweenedLook } from './useTweenedLook';
 
-const INACTIVE_TEXT = '#555566';
-const INACTIVE_BORDER = '#2A2A3A';
-const INACTIVE_BAR = '#3A3A4A';
 const STRIP_FILL = '#2A1418';
 const STRIP_BORDER = '#4A2028';
-const TILE_FADE_MS = 300;
-const INACTIVE_OPACITY = 0.38;
+const TILE_LOOK_MS = 300;
 
 export interface ActivityCardProps {
   movement: Movement;
@@ -105,23 +102,10 @@ interface TileProps {
 
 function Tile(p: TileProps) {
   const enabled = p.active && !p.full;
-  const opacity = useAnimatedValue(p.active ? 1 : INACTIVE_OPACITY);
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: p.active ? 1 : INACTIVE_OPACITY,
-      duration: TILE_FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [p.active, opacity]);
-  const accent = p.active && !p.full ? p.color : AppColors.textMuted;
-  const gradient: readonly [string, string] = p.active
-    ? [withOpacity(p.color, p.full ? 0.05 : 0.15), AppColors.navyDeep]
-    : [AppColors.navyBackground, AppColors.navyBackground];
-  const border = !p.active ? INACTIVE_BORDER : p.full ? AppColors.navyLine : withOpacity(p.color, 0.4);
+  const look = useTweenedLook(tileLook(p.active, p.full, p.color), TILE_LOOK_MS);
   const actionText = !p.active ? p.otherModeText : p.full ? '완료! 🎉' : p.action;
-  const actionColor = !p.active ? INACTIVE_TEXT : p.full ? AppColors.textMuted : p.color;
   return (
-    <Animated.View style={[styles.tileWrap, { opacity }]}>
+    <View testID={`tile-${p.title}`} style={[styles.tileWrap, { opacity: look.opacity }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
@@ -130,33 +114,38 @@ function Tile(p: TileProps) {
         style={({ pressed }) => pressed && styles.pressed}
       >
         <LinearGradient
-          colors={gradient}
+          colors={[look.gradientFrom, look.gradientTo]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.tile, { borderColor: border }]}
+          style={[styles.tile, { borderColor: look.border }]}
+          testID={`tile-face-${p.title}`}
         >
           <View style={styles.tileTop}>
-            <Text style={[styles.tileEmoji, !p.active && styles.greyEmoji]}>{p.emoji}</Text>
-            <Text style={[styles.tilePts, { color: p.active ? accent : AppRoles.textSecondary }]}>
-              {`${p.points} P`}
+            <Text
+              style={[
+                styles.tileEmoji,
+                !p.active && styles.greyEmoji,
+                { filter: [{ grayscale: look.emojiGrey }] },
+              ]}
+            >
+              {p.emoji}
             </Text>
+            <Text style={[styles.tilePts, { color: look.points }]}>{`${p.points} P`}</Text>
           </View>
-          <Text style={[styles.tileTitle, { color: p.active ? AppColors.white : AppRoles.textSecondary }]}>
-            {p.title}
-          </Text>
+          <Text style={[styles.tileTitle, { color: look.title }]}>{p.title}</Text>
           <Text style={styles.tileValue}>{p.value}</Text>
           <RewardBar
             progress={p.progress}
-            color={p.active ? accent : INACTIVE_BAR}
-            trackColor={p.active ? AppColors.navyLine : INACTIVE_BAR}
+            color={look.bar}
+            trackColor={look.track}
             height={4}
             radius={2}
             label={`${p.title} 타일 진행`}
           />
-          <Text style={[styles.tileAction, { color: actionColor }]}>{actionText}</Text>
+          <Text style={[styles.tileAction, { color: look.action }]}>{actionText}</Text>
         </LinearGradient>
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -184,8 +173,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 14, borderWidth: 1, padding: 12, gap: 6 },
   tileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tileEmoji: notoSansKrStyle({ fontSize: 20 }),
-  // a colour emoji ignores the text colour: grey it by filter as well
-  greyEmoji: { color: MATERIAL_GREY, filter: [{ grayscale: 1 }] },
+  // a colour emoji ignores the text colour: the look greys it by a filter as well
+  greyEmoji: { color: MATERIAL_GREY },
   tilePts: notoSansKrStyle({ fontSize: 13, fontWeight: 800 }),
   tileTitle: notoSansKrStyle({ fontSize: 13, fontWeight: 700 }),
   tileValue: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 800 }),

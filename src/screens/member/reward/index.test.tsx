@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pop, pushNamed } from '../../../kit/navigation';
 import { debugLog } from '../../../platform/debugLog';
 import { lightImpact } from '../../../platform/haptics';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../../testing/renderApp';
+import { AppColors } from '../../../theme/AppColors';
+import { withOpacity } from '../../../theme/withOpacity';
 
 jest.mock('../../../platform/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../platform/haptics', () => ({ lightImpact: jest.fn() }));
@@ -106,6 +109,38 @@ describe('RewardScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /전환/ }));
     expect(text('4.5 km/h · 걸음감지 활성')).toBeTruthy();
+  });
+
+  it('moves both tiles to their new look over 300 ms when the mode switches', async () => {
+    await openReward();
+    const look = (title: string) => {
+      const wrap = StyleSheet.flatten(screen.getByTestId(`tile-${title}`).props.style);
+      const face = StyleSheet.flatten(screen.getByTestId(`tile-face-${title}`).props.style);
+      return { opacity: wrap.opacity, border: face.borderColor };
+    };
+    // the gradient's own element, which holds its colours as given
+    const walkFace = () => screen.UNSAFE_getByProps({ testID: 'tile-face-걷기' });
+    expect(look('이동')).toMatchObject({ opacity: 0.38, border: '#2A2A3A' });
+    expect(look('걷기')).toMatchObject({ opacity: 1, border: withOpacity(AppColors.successGreen, 0.4) });
+    const walkGradient = walkFace().props.colors;
+
+    fireEvent.press(screen.getByRole('button', { name: /전환/ }));
+    await advance(150);
+    const drive = look('이동');
+    const walk = look('걷기');
+    expect(drive.opacity).toBeGreaterThan(0.5);
+    expect(drive.opacity).toBeLessThan(0.9);
+    expect(walk.opacity).toBeGreaterThan(0.5);
+    expect(walk.opacity).toBeLessThan(0.9);
+    // half-way in colour too: neither the old border nor the new one, and a gradient of its own
+    expect([withOpacity(AppColors.accentOrange, 0.4), '#2A2A3A']).not.toContain(drive.border);
+    expect(walkFace().props.colors).not.toEqual(walkGradient);
+    expect(walkFace().props.colors).not.toEqual([AppColors.navyBackground, AppColors.navyBackground]);
+
+    await advance(160);
+    expect(look('이동')).toMatchObject({ opacity: 1, border: withOpacity(AppColors.accentOrange, 0.4) });
+    expect(look('걷기')).toMatchObject({ opacity: 0.38, border: '#2A2A3A' });
+    expect(walkFace().props.colors).toEqual([AppColors.navyBackground, AppColors.navyBackground]);
   });
 
   it('takes one point per tap at most every 120 ms, with a tick and a coin each', async () => {
