@@ -50,6 +50,7 @@ test.describe('partner stores', () => {
     await page.getByLabel('리뷰 내용').fill(REVIEW);
     await page.getByRole('button', { name: '리뷰 등록하기' }).click();
     await expect(page.getByText('✅ 리뷰가 등록되었습니다.')).toBeVisible();
+    await expect(page.getByText('✅ 리뷰가 등록되었습니다.')).toHaveCSS('font-weight', '700');
     await expect(page.getByText('4건', { exact: true })).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'store page with a review');
 
