@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { COMMITTING_ENTERS, expectBubbleInsideScreen, sendWithCommittingEnter } from './chat';
 import { gotoHomeWithAutoLogin, smallJpeg, storedValue } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -72,6 +73,24 @@ test.describe('car price', () => {
     await page.clock.runFor(800);
     await expect(page.getByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'the consultation chat');
+
+    // the Enter that commits a Hangul syllable sends once, in every order a browser reports it
+    const input = page.getByLabel('메시지 입력');
+    for (const [i, enter] of COMMITTING_ENTERS.entries()) {
+      const text = `${i + 1}번째 사진입니다`;
+      await sendWithCommittingEnter(page, input, text, enter);
+      await expect(page.getByText(text, { exact: true }), enter.order).toHaveCount(1);
+      await expect(input).toHaveValue('');
+    }
+    // a long unbroken word wraps inside its bubble
+    const longNumber = '1234567890'.repeat(10);
+    await input.fill(longNumber);
+    await input.press('Enter');
+    await expectBubbleInsideScreen(page, longNumber);
+    await page.clock.runFor(800);
+    await expect(page.getByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveCount(
+      2 + COMMITTING_ENTERS.length,
+    );
     await button(page, '뒤로 가기').click();
     await button(page, '뒤로 가기').click();
     await expect(page.getByText('진행중 4건 · 탭하여 읽음/안읽음 확인')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { COMMITTING_ENTERS, expectBubbleInsideScreen, sendWithCommittingEnter } from './chat';
 import { gotoHomeWithAutoLogin } from './helpers';
 
 const STORE = '프리미엄 타이어 전문점';
@@ -92,6 +93,22 @@ test.describe('partner stores', () => {
     await expect(input).toHaveValue('');
     await page.clock.runFor(800);
     await expect(page.getByText(REPLY)).toHaveCount(3);
+
+    // the same with Chromium's own composition, in every order of the committing Enter
+    for (const [i, enter] of COMMITTING_ENTERS.entries()) {
+      const text = `${i + 1}번째 인사입니다`;
+      await sendWithCommittingEnter(page, input, text, enter);
+      await expect(page.getByText(text, { exact: true }), enter.order).toHaveCount(1);
+      await expect(input).toHaveValue('');
+    }
+    await page.clock.runFor(800);
+    await expect(page.getByText(REPLY)).toHaveCount(3 + COMMITTING_ENTERS.length);
+
+    // a long unbroken word wraps inside its bubble
+    const link = `https://example.com/${'a1b2c3d4e5'.repeat(12)}`;
+    await input.fill(link);
+    await input.press('Enter');
+    await expectBubbleInsideScreen(page, link);
 
     await page.getByRole('button', { name: '뒤로 가기' }).last().click();
     await expect(page.getByText('메시지를 입력하세요...')).toHaveCount(0);
