@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
 import { COMMITTING_ENTERS, expectBubbleInsideScreen, sendWithCommittingEnter } from './chat';
-import { gotoHomeWithAutoLogin, smallJpeg, storedValue } from './helpers';
+import { BROKEN_JPEG, gotoHomeWithAutoLogin, smallJpeg, storedValue } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -103,6 +103,26 @@ test.describe('car price', () => {
     await expect(button(page, /^📅 연식/)).toContainText('2020');
     await expect(page.getByLabel('주행거리 (km)')).toHaveValue('50000');
     await expect(page.getByLabel('차량 번호')).toHaveValue('12가 3456');
+  });
+
+  test('a photo that is no picture says so in Korean and attaches nothing', async ({ page }) => {
+    await page.clock.install();
+    await gotoHomeWithAutoLogin(page);
+    await openCarPrice(page);
+    await choose(page, /^🏭 제조사/, '현대');
+    await choose(page, /^🚙 모델/, '아반떼');
+    await choose(page, /^📅 연식/, '2020');
+    await page.getByLabel('주행거리 (km)').fill('50000');
+    await button(page, '시세 조회하기').click();
+    await page.clock.runFor(1200);
+    await expect(page.getByText('📊 시세 결과')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '사진 추가').click();
+    await button(page, '갤러리에서 선택').click();
+    await (await chooser).setFiles(BROKEN_JPEG);
+    await expect(page.getByText('사진 오류: 이미지를 읽을 수 없습니다', { exact: true })).toBeVisible();
+    await expect(page.getByText('0/5장')).toBeVisible();
   });
 
   test('a lookup without a car asks for one', async ({ page }) => {

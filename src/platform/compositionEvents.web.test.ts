@@ -40,7 +40,12 @@ describe('useCompositionEvents in the browser', () => {
     ['Shift+Enter', { key: 'Enter', keyCode: 13, shiftKey: true }, false, false],
     ['an Enter while composing', { key: 'Enter', keyCode: 229, isComposing: true }, true, false],
     ['an Enter the IME reports after its end (keyCode 229)', { key: 'Enter', keyCode: 229 }, true, false],
-    ['a key the IME takes while composing', { key: 'Process', keyCode: 229, isComposing: true }, false, false],
+    [
+      'a key the IME takes while composing',
+      { key: 'Process', keyCode: 229, isComposing: true },
+      false,
+      false,
+    ],
     ['a letter', { key: 'a', keyCode: 65 }, false, false],
   ])('%s', (_label, init, enter, prevented) => {
     const field = attach();
