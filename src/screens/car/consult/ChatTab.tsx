@@ -80,7 +80,7 @@ const COMPOSER_LOOK: ChatComposerLook = {
   fieldColor: AppColors.navyBackground,
   outline: { color: AppColors.navyLine, focused: AppRoles.fieldFocus },
   fieldHeight: 44,
-  sendIconColor: AppColors.navyBackground,
+  sendIconColor: AppRoles.onPrimary,
   gap: 10,
 };
 
