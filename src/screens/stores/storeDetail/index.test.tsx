@@ -72,13 +72,7 @@ describe('StoreDetailScreen', () => {
   it.each<[string, string, string, string, string]>([
     ['길찾기', '🗺 대구시 수성구 범어동 123-4 경로 안내', AppColors.accentCyan, AppColors.white, REGULAR],
     ['네비게이션', '🧭 네비게이션 실행 중...', AppColors.navyLine, AppColors.white, REGULAR],
-    [
-      '🗺️ 카카오맵',
-      '🗺️ 카카오맵: DRB 추천 프리미엄 정비소',
-      AppColors.mapYellow,
-      AppColors.black,
-      SEMI_BOLD,
-    ],
+    ['🗺️ 카카오맵', '🗺️ 카카오맵: DRB 추천 프리미엄 정비소', AppColors.mapYellow, AppColors.black, SEMI_BOLD],
     ['전화걸기', '053-123-4567 연결 중...', AppColors.successGreen, AppColors.white, SEMI_BOLD],
   ])('"%s" answers with a message only', (name, text, background, color, family) => {
     openStore();
