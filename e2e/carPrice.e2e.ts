@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
 import { expect, test } from './fixtures';
-import { gotoHomeWithAutoLogin, smallJpeg, storedValue } from './helpers';
+import { COMMITTING_ENTERS, expectBubbleInsideScreen, sendWithCommittingEnter } from './chat';
+import { BROKEN_JPEG, gotoHomeWithAutoLogin, smallJpeg, storedValue } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -73,6 +74,24 @@ test.describe('car price', () => {
     await page.clock.runFor(800);
     await expect(page.getByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'the consultation chat');
+
+    // the Enter that commits a Hangul syllable sends once, in every order a browser reports it
+    const input = page.getByLabel('메시지 입력');
+    for (const [i, enter] of COMMITTING_ENTERS.entries()) {
+      const text = `${i + 1}번째 사진입니다`;
+      await sendWithCommittingEnter(page, input, text, enter);
+      await expect(page.getByText(text, { exact: true }), enter.order).toHaveCount(1);
+      await expect(input).toHaveValue('');
+    }
+    // a long unbroken word wraps inside its bubble
+    const longNumber = '1234567890'.repeat(10);
+    await input.fill(longNumber);
+    await input.press('Enter');
+    await expectBubbleInsideScreen(page, longNumber);
+    await page.clock.runFor(800);
+    await expect(page.getByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveCount(
+      2 + COMMITTING_ENTERS.length,
+    );
     await button(page, '뒤로 가기').click();
     await button(page, '뒤로 가기').click();
     await expect(page.getByText('진행중 4건 · 탭하여 읽음/안읽음 확인')).toBeVisible();
@@ -96,6 +115,26 @@ test.describe('car price', () => {
       await field.fill('1');
       await expect(field).toHaveCSS('font-size', '14px');
     }
+  });
+
+  test('a photo that is no picture says so in Korean and attaches nothing', async ({ page }) => {
+    await page.clock.install();
+    await gotoHomeWithAutoLogin(page);
+    await openCarPrice(page);
+    await choose(page, /^🏭 제조사/, '현대');
+    await choose(page, /^🚙 모델/, '아반떼');
+    await choose(page, /^📅 연식/, '2020');
+    await page.getByLabel('주행거리 (km)').fill('50000');
+    await button(page, '시세 조회하기').click();
+    await page.clock.runFor(1200);
+    await expect(page.getByText('📊 시세 결과')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '사진 추가').click();
+    await button(page, '갤러리에서 선택').click();
+    await (await chooser).setFiles(BROKEN_JPEG);
+    await expect(page.getByText('사진 오류: 이미지를 읽을 수 없습니다', { exact: true })).toBeVisible();
+    await expect(page.getByText('0/5장')).toBeVisible();
   });
 
   test('a lookup without a car asks for one', async ({ page }) => {

@@ -82,6 +82,13 @@ export interface JpegFixture {
   buffer: Buffer;
 }
 
+/** A file named and typed as a JPEG that holds no picture: a JPEG's first bytes, then text. */
+export const BROKEN_JPEG: JpegFixture = {
+  name: 'broken.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('no picture here '.repeat(512))]),
+};
+
 /**
  * A JPEG drawn and encoded by the browser: a flat colour stays a few hundred bytes, noise grows it
  * to tens of kilobytes.

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
+import { expect, test } from './fixtures';
 import { gotoHomeWithAutoLogin, signInWithDemoAccount } from './helpers';
 
 /** The four channels of a computed CSS colour. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
 import { expect, test } from './fixtures';
-import { gotoFresh, makeJpeg, type JpegFixture } from './helpers';
+import { BROKEN_JPEG, gotoFresh, makeJpeg, type JpegFixture } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -116,6 +116,19 @@ test.describe('store registration', () => {
     await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
     await expect(page.getByText('점포 등록 완료!')).toHaveCount(0);
     await expect(page.getByText('가입 완료!')).toHaveCount(0);
+  });
+
+  test('a photo that is no picture says so in Korean and adds nothing', async ({ page }) => {
+    await openRegistration(page);
+    await page.getByLabel('사업자등록번호').fill('220-81-12345');
+    await button(page, '사업자 조회 후 사진 등록 시작').click();
+    await expect(heading(page, 'STEP 1 · 간판·외관 사진')).toBeVisible();
+    await addPhoto(page, BROKEN_JPEG);
+    await expect(
+      page.getByText('사진을 가져올 수 없습니다: 이미지를 읽을 수 없습니다', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('등록 완료')).toHaveCount(0);
+    await expect(page.getByText('사진 품질 확인 중...')).toHaveCount(0);
   });
 
   test('the browser back steps back within the flow, also out of the generation', async ({ page }) => {

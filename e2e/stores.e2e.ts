@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
 import { expect, test } from './fixtures';
+import { COMMITTING_ENTERS, expectBubbleInsideScreen, sendWithCommittingEnter } from './chat';
 import { gotoHomeWithAutoLogin } from './helpers';
 
 const STORE = '프리미엄 타이어 전문점';
@@ -51,6 +52,7 @@ test.describe('partner stores', () => {
     await page.getByLabel('리뷰 내용').fill(REVIEW);
     await page.getByRole('button', { name: '리뷰 등록하기' }).click();
     await expect(page.getByText('✅ 리뷰가 등록되었습니다.')).toBeVisible();
+    await expect(page.getByText('✅ 리뷰가 등록되었습니다.')).toHaveCSS('font-weight', '700');
     await expect(page.getByText('4건', { exact: true })).toBeVisible();
     await expectNoSeriousA11yFindings(page, 'store page with a review');
 
@@ -92,6 +94,26 @@ test.describe('partner stores', () => {
     await expect(input).toHaveValue('');
     await page.clock.runFor(800);
     await expect(page.getByText(REPLY)).toHaveCount(3);
+
+    // the same with Chromium's own composition, in every order of the committing Enter, in a chat
+    // opened anew: its list stays short enough to be drawn whole while the clock stands still
+    await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+    // the frames of the way back, and the review's message gone
+    await page.clock.runFor(4_000);
+    await page.getByRole('button', { name: '1:1 채팅' }).click();
+    await expect(page.getByText(REPLY)).toHaveCount(0);
+    for (const [i, enter] of COMMITTING_ENTERS.entries()) {
+      const text = `${i + 1}번째 인사입니다`;
+      await sendWithCommittingEnter(page, input, text, enter);
+      await expect(page.getByText(text, { exact: true }), enter.order).toHaveCount(1);
+      await expect(input).toHaveValue('');
+    }
+
+    // a long unbroken word wraps inside its bubble
+    const link = `https://example.com/${'a1b2c3d4e5'.repeat(12)}`;
+    await input.fill(link);
+    await input.press('Enter');
+    await expectBubbleInsideScreen(page, link);
 
     await page.getByRole('button', { name: '뒤로 가기' }).last().click();
     await expect(page.getByText('메시지를 입력하세요...')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
 
-import { errorText } from './errorText';
+import { photoErrorText } from './photoErrors';
 import type { CompressPhoto } from './photos.shared';
 import { qualityFraction, shrinkToMinimum } from './photoSize';
 
@@ -32,6 +32,6 @@ export const compressPhoto: CompressPhoto = async (file, options) => {
     if (encoded.exists) encoded.delete();
     return bytes.length > 0 ? { status: 'compressed', bytes } : { status: 'none' };
   } catch (error) {
-    return { status: 'failed', message: errorText(error) };
+    return { status: 'failed', message: photoErrorText(error) };
   }
 };

@@ -1,4 +1,4 @@
-import { errorText } from './errorText';
+import { photoErrorText } from './photoErrors';
 import type { CompressPhoto } from './photos.shared';
 import { qualityFraction, shrinkToMinimum } from './photoSize';
 import { blobAt, reencodeJpeg } from './webBlobs';
@@ -15,6 +15,6 @@ export const compressPhoto: CompressPhoto = async (file, options) => {
     const bytes = new Uint8Array(await encoded.arrayBuffer());
     return bytes.length > 0 ? { status: 'compressed', bytes } : { status: 'none' };
   } catch (error) {
-    return { status: 'failed', message: errorText(error) };
+    return { status: 'failed', message: photoErrorText(error) };
   }
 };

@@ -5,6 +5,7 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { compressPhoto } from './photoCompressor.web';
+import { UNREADABLE_PHOTO_TEXT } from './photoErrors';
 import { CHOOSER_CLOSED_AFTER_FOCUS_MS, pickPhoto } from './photoPicker.web';
 import type { PickPhotoResult } from './photos.shared';
 import { deleteTempPhoto, writeTempPhoto } from './tempFiles.web';
@@ -108,6 +109,36 @@ describe('the browser photo picker', () => {
     const pick = pickPhoto(OPTIONS);
     chooser()?.dispatchEvent(new Event('cancel'));
     await expect(pick).resolves.toEqual({ status: 'cancelled' });
+  });
+});
+
+describe('a picture the browser cannot decode', () => {
+  // Chromium's words for a file that is no picture
+  const undecodable = () =>
+    jest
+      .mocked(createImageBitmap)
+      .mockRejectedValueOnce(new DOMException('The source image could not be decoded.', 'InvalidStateError'));
+
+  it('fails the pick in Korean and keeps no copy', async () => {
+    undecodable();
+    const pick = pickPhoto(OPTIONS);
+    choose(new File([new Uint8Array([0x66, 0x6f, 0x6f])], 'broken.jpg', { type: 'image/jpeg' }));
+    await expect(pick).resolves.toEqual({ status: 'failed', message: UNREADABLE_PHOTO_TEXT });
+    expect(createObjectURL).not.toHaveBeenCalled();
+    expect(chooser()).toBeNull();
+  });
+
+  it('fails the compression in Korean', async () => {
+    const written = await writeTempPhoto('cp_', new Uint8Array([1, 2, 3]), 1_600_000_000_000);
+    if (written.status !== 'written') throw new Error('not written');
+    undecodable();
+    await expect(
+      compressPhoto(written.file, { minWidth: 600, minHeight: 600, quality: 45 }),
+    ).resolves.toEqual({
+      status: 'failed',
+      message: UNREADABLE_PHOTO_TEXT,
+    });
+    await deleteTempPhoto(written.file);
   });
 });
 

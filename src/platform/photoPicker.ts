@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { errorText } from './errorText';
+import { photoErrorText } from './photoErrors';
 import type { PickPhoto, PickPhotoOptions, PickPhotoResult } from './photos.shared';
 import { fitWithin, qualityFraction } from './photoSize';
 import { fileSize } from './tempFiles';
@@ -28,7 +28,7 @@ export const pickPhoto: PickPhoto = async (options) => {
     if (!asset) return { status: 'cancelled' };
     return await limitSize(asset, options);
   } catch (error) {
-    return { status: 'failed', message: errorText(error) };
+    return { status: 'failed', message: photoErrorText(error) };
   }
 };
 

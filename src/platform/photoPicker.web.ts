@@ -1,4 +1,4 @@
-import { errorText } from './errorText';
+import { photoErrorText } from './photoErrors';
 import type { PickPhoto, PickPhotoOptions, PickPhotoResult } from './photos.shared';
 import { fitWithin, qualityFraction } from './photoSize';
 import { keepBlob, reencodeJpeg } from './webBlobs';
@@ -52,7 +52,7 @@ export const pickPhoto: PickPhoto = (options) =>
         return;
       }
       reencodePicked(chosen, options).then(finish, (error: unknown) =>
-        finish({ status: 'failed', message: errorText(error) }),
+        finish({ status: 'failed', message: photoErrorText(error) }),
       );
     });
     input.addEventListener('cancel', () => finish({ status: 'cancelled' }));

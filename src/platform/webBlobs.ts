@@ -1,3 +1,5 @@
+import { UnreadablePhotoError } from './photoErrors';
+
 /**
  * The browser keeps picked and written photos as blobs behind object URLs; this table lets the
  * other photo calls find a blob (and its size) by its URL.
@@ -25,13 +27,23 @@ export function dropBlob(uri: string): boolean {
   return true;
 }
 
+/** Decodes an image upright (by its orientation tag); a file that is no picture fails as unreadable. */
+async function decodeUpright(source: Blob): Promise<ImageBitmap> {
+  try {
+    return await createImageBitmap(source, { imageOrientation: 'from-image' });
+  } catch {
+    // each browser rejects in its own words (Chromium: "The source image could not be decoded.")
+    throw new UnreadablePhotoError();
+  }
+}
+
 /** Decodes an image upright (by its orientation tag) and re-encodes it as JPEG at the given size. */
 export async function reencodeJpeg(
   source: Blob,
   size: (natural: { width: number; height: number }) => { width: number; height: number },
   quality: number,
 ): Promise<Blob> {
-  const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
+  const bitmap = await decodeUpright(source);
   try {
     const target = size({ width: bitmap.width, height: bitmap.height });
     const canvas = document.createElement('canvas');

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCompositionEvents } from '../platform/compositionEvents';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { AppRoles } from '../theme/roles';
 import { initialEnterState, stepEnter, type EnterEvent } from './enterSend';
 import { FixedBottomBar } from './snackBar';
 
@@ -81,7 +82,7 @@ export function ChatComposer({
           value={value}
           onChangeText={onChangeText}
           placeholder="메시지를 입력하세요..."
-          placeholderTextColor={AppColors.textHint}
+          placeholderTextColor={AppRoles.hint}
           cursorColor={AppColors.accentCyan}
           selectionColor={AppColors.accentCyan}
           returnKeyType="send"
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: AppColors.navyPanel,
     borderTopWidth: 1,
-    borderTopColor: AppColors.navyLine,
+    borderTopColor: AppRoles.divider,
   },
   field: { flex: 1, borderRadius: 24 },
   // the field's pill is its only outline; the browser's focus ring would draw a second one
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: AppColors.accentCyan,
+    backgroundColor: AppRoles.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

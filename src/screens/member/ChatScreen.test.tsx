@@ -32,7 +32,8 @@ const bubbles = () =>
     .filter((t) => t === GREETING || t === REPLY || String(t).startsWith('me:'))
     .map((t) => (t === GREETING ? 'greeting' : t === REPLY ? 'reply' : t));
 
-type ImeStep = ['start'] | ['end'] | ['enter', boolean] | ['submit'];
+/** `imeKey`: a key the IME takes while composing (keyCode 229, "Process"), not an Enter */
+type ImeStep = ['start'] | ['end'] | ['enter', boolean] | ['imeKey'] | ['submit'];
 
 /** One event of the browser's IME or keyboard, as the field reports it, with the field's text. */
 function playIme(step: ImeStep, text: string) {
@@ -42,6 +43,8 @@ function playIme(step: ImeStep, text: string) {
     if (step[0] === 'end') composition.handlers?.onEnd(text, at);
     if (step[0] === 'enter')
       composition.handlers?.onKeyDown?.({ enter: true, isComposing: step[1], text, at });
+    if (step[0] === 'imeKey')
+      composition.handlers?.onKeyDown?.({ enter: false, isComposing: true, text, at });
   });
   if (step[0] === 'submit') fireEvent(input(), 'submitEditing');
 }
@@ -143,6 +146,12 @@ describe('ChatScreen', () => {
       [0, 0, 1, 1],
     ],
     ['the end, then Enter', [['start'], ['end'], ['enter', false]], [0, 0, 1]],
+    [
+      'the IME takes the key while composing, then the end, then Enter',
+      [['start'], ['imeKey'], ['end'], ['enter', false]],
+      [0, 0, 0, 1],
+    ],
+    ['Enter while composing, then the end, and no repeat', [['start'], ['enter', true], ['end']], [0, 0, 1]],
     ['the keyboard submits while composing, then the end', [['start'], ['submit'], ['end']], [0, 0, 1]],
   ])('the Enter that commits a Hangul syllable sends it once: %s', (_label, steps, sentAfter) => {
     openChat();

@@ -16,6 +16,8 @@ import { DEFAULT_CHAT_STORE_NAME } from '../../kit/routeResolution';
 import { useScreenParams } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
+import { AppRoles } from '../../theme/roles';
+import { ChatBubble } from '../../widgets/ChatBubble';
 import { ChatComposer, type ChatComposerLook } from '../../widgets/ChatComposer';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import {
@@ -205,9 +207,11 @@ function MessageRow({ message }: { message: ChatMessage }) {
         </View>
       )}
       <View style={[styles.bubbleColumn, mine ? styles.alignEnd : styles.alignStart]}>
-        <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleStore]}>
-          <Text style={styles.bubbleText}>{message.text}</Text>
-        </View>
+        <ChatBubble
+          text={message.text}
+          style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleStore]}
+          textStyle={styles.bubbleText}
+        />
         <Text style={styles.time}>{message.time}</Text>
       </View>
     </View>
@@ -221,7 +225,7 @@ const COMPOSER_LOOK: ChatComposerLook = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.navyBackground },
+  page: { flex: 1, backgroundColor: AppRoles.screen },
   // 12 after the back arrow and 10 before the name, the header's own 4 included
   headerAvatar: {
     width: 36,
@@ -236,8 +240,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   onlineLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  onlineDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.successGreen },
-  onlineText: notoSansKrStyle({ color: AppColors.successGreen, fontSize: 11 }),
+  onlineDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppRoles.success },
+  onlineText: notoSansKrStyle({ color: AppRoles.success, fontSize: 11 }),
   // a decoration 14 from the edge, inside the band's 16
   more: { paddingLeft: 6, marginRight: -2 },
   list: { flex: 1 },
@@ -267,10 +271,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 4,
   },
   bubbleStore: {
-    backgroundColor: AppColors.navyPanel,
-    borderColor: AppColors.navyLine,
+    backgroundColor: AppRoles.card,
+    borderColor: AppRoles.cardBorder,
     borderBottomLeftRadius: 4,
   },
   bubbleText: notoSansKrStyle({ color: AppColors.white, fontSize: 14, height: 1.5 }),
-  time: { ...notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }), marginTop: 4 },
+  time: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }), marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenLifetime } from '../../../kit/useScreenLifetime';
-import { errorText } from '../../../platform/errorText';
+import { photoErrorText } from '../../../platform/photoErrors';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type { PhotoFile, PhotoSource } from '../../../platform/photos.shared';
 import { deleteTempPhoto } from '../../../platform/tempFiles';
@@ -244,7 +244,7 @@ function useCarPhotos(screen: ReturnType<typeof useScreenLifetime>) {
         showPhotoError(result.message);
       }
     } catch (error) {
-      if (lifetime.isMounted()) showPhotoError(errorText(error));
+      if (lifetime.isMounted()) showPhotoError(photoErrorText(error));
     }
   });
 

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
+import { ChatBubble } from '../../../widgets/ChatBubble';
 import { ChatComposer, type ChatComposerLook } from '../../../widgets/ChatComposer';
 import type { ConsultMessage } from './consultTimeline';
 
@@ -47,7 +49,11 @@ function MessageRow({ message, storeName }: { message: ConsultMessage; storeName
   if (message.from === 'me') {
     return (
       <View style={styles.meRow}>
-        <Text style={[styles.bubble, styles.meBubble]}>{message.text}</Text>
+        <ChatBubble
+          text={message.text}
+          style={[styles.bubble, styles.meBubble]}
+          textStyle={styles.bubbleText}
+        />
         <Text style={styles.time}>{message.time}</Text>
       </View>
     );
@@ -59,7 +65,11 @@ function MessageRow({ message, storeName }: { message: ConsultMessage; storeName
       </View>
       <View style={styles.shopColumn}>
         <Text style={styles.shopName}>{storeName}</Text>
-        <Text style={[styles.bubble, styles.shopBubble]}>{message.text}</Text>
+        <ChatBubble
+          text={message.text}
+          style={[styles.bubble, styles.shopBubble]}
+          textStyle={styles.bubbleText}
+        />
         <Text style={styles.time}>{message.time}</Text>
       </View>
     </View>
@@ -68,9 +78,9 @@ function MessageRow({ message, storeName }: { message: ConsultMessage; storeName
 
 const COMPOSER_LOOK: ChatComposerLook = {
   fieldColor: AppColors.navyBackground,
-  outline: { color: AppColors.navyLine, focused: AppColors.accentCyan },
+  outline: { color: AppColors.navyLine, focused: AppRoles.fieldFocus },
   fieldHeight: 44,
-  sendIconColor: AppColors.navyBackground,
+  sendIconColor: AppRoles.onPrimary,
   gap: 10,
 };
 
@@ -90,16 +100,11 @@ const styles = StyleSheet.create({
   },
   avatarEmoji: notoSansKrStyle({ fontSize: 16 }),
   shopColumn: { flexShrink: 1, alignItems: 'flex-start', gap: 4, maxWidth: '78%' },
-  shopName: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 11 }),
-  bubble: {
-    ...notoSansKrStyle({ color: AppColors.white, fontSize: 14, height: 1.45 }),
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: BUBBLE_RADIUS,
-    overflow: 'hidden',
-  },
-  shopBubble: { backgroundColor: AppColors.navyPanel },
+  shopName: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 11 }),
+  bubble: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: BUBBLE_RADIUS },
+  bubbleText: notoSansKrStyle({ color: AppColors.white, fontSize: 14, height: 1.45 }),
+  shopBubble: { backgroundColor: AppRoles.card },
   meRow: { alignItems: 'flex-end', gap: 4, alignSelf: 'flex-end', maxWidth: '78%' },
   meBubble: { backgroundColor: withOpacity(AppColors.accentCyan, 0.25) },
-  time: notoSansKrStyle({ color: AppColors.textMuted, fontSize: 10 }),
+  time: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 10 }),
 });

@@ -34,7 +34,8 @@ async function advance(ms: number) {
   await flush();
 }
 
-type ImeStep = ['start'] | ['end'] | ['enter', boolean];
+/** `imeKey`: a key the IME takes while composing (keyCode 229, "Process"), not an Enter */
+type ImeStep = ['start'] | ['end'] | ['enter', boolean] | ['imeKey'];
 
 /** One event of the browser's IME or keyboard, as the field reports it, with the field's text. */
 function playIme(step: ImeStep, text: string) {
@@ -44,6 +45,8 @@ function playIme(step: ImeStep, text: string) {
     if (step[0] === 'end') composition.handlers?.onEnd(text, at);
     if (step[0] === 'enter')
       composition.handlers?.onKeyDown?.({ enter: true, isComposing: step[1], text, at });
+    if (step[0] === 'imeKey')
+      composition.handlers?.onKeyDown?.({ enter: false, isComposing: true, text, at });
   });
 }
 
@@ -144,6 +147,12 @@ describe('CarConsultScreen: negotiation and chat', () => {
       [0, 0, 1, 1],
     ],
     ['the end, then Enter', [['start'], ['end'], ['enter', false]], [0, 0, 1]],
+    [
+      'the IME takes the key while composing, then the end, then Enter',
+      [['start'], ['imeKey'], ['end'], ['enter', false]],
+      [0, 0, 0, 1],
+    ],
+    ['Enter while composing, then the end, and no repeat', [['start'], ['enter', true], ['end']], [0, 0, 1]],
   ])('the Enter that commits a Hangul syllable sends it once: %s', async (_label, steps, sentAfter) => {
     await openConsult(14_500_000);
     fireEvent.press(screen.getByRole('tab', { name: '💬 1:1 채팅' }));

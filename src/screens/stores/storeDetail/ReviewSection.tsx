@@ -132,7 +132,7 @@ function ReviewFormBox({
         numberOfLines={FIELD_LINES}
         textColor={AppColors.white}
         outlineColor={AppColors.navyLine}
-        activeOutlineColor={AppColors.accentCyan}
+        activeOutlineColor={AppRoles.fieldFocus}
         cursorColor={AppColors.accentCyan}
         selectionColor={AppColors.accentCyan}
         outlineStyle={styles.fieldOutline}

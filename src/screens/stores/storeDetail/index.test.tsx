@@ -4,6 +4,7 @@ import { pop, pushNamed, pushScreen } from '../../../kit/navigation';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../../testing/renderApp';
 import { AppColors } from '../../../theme/AppColors';
+import { NATIVE_WEIGHT_FAMILIES } from '../../../theme/notoSansKrStyle';
 
 startEachTestAsFreshRun();
 
@@ -16,12 +17,22 @@ const button = (name: string) => screen.getByRole('button', { name });
 const tile = (label: string) => screen.getByRole('radio', { name: new RegExp(label) });
 const reviewCount = () => screen.getByText(/^\d+건$/).props.children;
 
-function snack(): { text: string; background: unknown; color: unknown } {
+// on Android the weight is the family's name
+const REGULAR = NATIVE_WEIGHT_FAMILIES[400];
+const SEMI_BOLD = NATIVE_WEIGHT_FAMILIES[600];
+const BOLD = NATIVE_WEIGHT_FAMILIES[700];
+
+function snack(): { text: string; background: unknown; color: unknown; family: unknown } {
   const bar = screen.getByTestId('snackbar');
   const style = Object.assign({}, ...[bar.props.style].flat());
   const text = within(bar).getByText(/./);
   const textStyle = Object.assign({}, ...[text.props.style].flat());
-  return { text: text.props.children, background: style.backgroundColor, color: textStyle.color };
+  return {
+    text: text.props.children,
+    background: style.backgroundColor,
+    color: textStyle.color,
+    family: textStyle.fontFamily,
+  };
 }
 
 describe('StoreDetailScreen', () => {
@@ -53,19 +64,20 @@ describe('StoreDetailScreen', () => {
       text: '휠 얼라인먼트 진행 요청이 접수되었습니다.',
       background: 'rgba(79, 195, 247, 0.9)',
       color: AppColors.black,
+      family: BOLD,
     });
     expect(screen.getAllByText('이 항목 진행하기')).toHaveLength(2);
   });
 
-  it.each<[string, string, string, string]>([
-    ['길찾기', '🗺 대구시 수성구 범어동 123-4 경로 안내', AppColors.accentCyan, AppColors.white],
-    ['네비게이션', '🧭 네비게이션 실행 중...', AppColors.navyLine, AppColors.white],
-    ['🗺️ 카카오맵', '🗺️ 카카오맵: DRB 추천 프리미엄 정비소', AppColors.mapYellow, AppColors.black],
-    ['전화걸기', '053-123-4567 연결 중...', AppColors.successGreen, AppColors.white],
-  ])('"%s" answers with a message only', (name, text, background, color) => {
+  it.each<[string, string, string, string, string]>([
+    ['길찾기', '🗺 대구시 수성구 범어동 123-4 경로 안내', AppColors.accentCyan, AppColors.white, REGULAR],
+    ['네비게이션', '🧭 네비게이션 실행 중...', AppColors.navyLine, AppColors.white, REGULAR],
+    ['🗺️ 카카오맵', '🗺️ 카카오맵: DRB 추천 프리미엄 정비소', AppColors.mapYellow, AppColors.black, SEMI_BOLD],
+    ['전화걸기', '053-123-4567 연결 중...', AppColors.successGreen, AppColors.white, SEMI_BOLD],
+  ])('"%s" answers with a message only', (name, text, background, color, family) => {
     openStore();
     fireEvent.press(button(name));
-    expect(snack()).toEqual({ text, background, color });
+    expect(snack()).toEqual({ text, background, color, family });
     expect(stackNames()).toEqual(['/intro', '/store-detail']);
   });
 
@@ -79,7 +91,7 @@ describe('StoreDetailScreen', () => {
     fireEvent.press(button(name));
     await flush();
     expect(screen.queryByText('점포 공유하기')).toBeNull();
-    expect(snack().text).toBe(text);
+    expect(snack()).toMatchObject({ text, family: BOLD });
   });
 
   it('counts one reaction per member: choose, take back, move', () => {
@@ -116,6 +128,7 @@ describe('StoreDetailScreen', () => {
       text: '리뷰는 10자 이상 작성해 주세요.',
       background: AppColors.navyLine,
       color: AppColors.white,
+      family: REGULAR,
     });
     expect(reviewCount()).toBe('3건');
     expect(screen.getByLabelText('리뷰 내용').props.value).toBe('  가나다라마바사아자  ');
@@ -128,6 +141,7 @@ describe('StoreDetailScreen', () => {
       text: '✅ 리뷰가 등록되었습니다.',
       background: AppColors.successGreen,
       color: AppColors.white,
+      family: BOLD,
     });
     expect(reviewCount()).toBe('4건');
     expect(screen.queryByLabelText('리뷰 내용')).toBeNull();

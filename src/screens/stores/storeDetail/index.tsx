@@ -64,7 +64,7 @@ export function StoreDetailScreen() {
     }
     setReviews((list) => [result.review, ...list]);
     setForm(INITIAL_REVIEW_FORM);
-    showSnackBar(REVIEW_POSTED_MESSAGE, { backgroundColor: AppRoles.success });
+    showSnackBar(REVIEW_POSTED_MESSAGE, { backgroundColor: AppRoles.success, fontWeight: 700 });
   }
 
   async function shareStore(shown: Store) {
@@ -118,6 +118,7 @@ export function StoreDetailScreen() {
                 showSnackBar(`🗺️ 카카오맵: ${store.name}`, {
                   backgroundColor: AppColors.mapYellow,
                   textColor: AppColors.black,
+                  fontWeight: 600,
                 })
               }
             />
@@ -161,6 +162,7 @@ function requestService(service: StoreService) {
   showSnackBar(`${service.name} 진행 요청이 접수되었습니다.`, {
     backgroundColor: withOpacity(AppColors.accentCyan, 0.9),
     textColor: AppColors.black,
+    fontWeight: 700,
   });
 }
 

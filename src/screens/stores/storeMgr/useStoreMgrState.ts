@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createStore, useStore, type Store } from '../../../kit/createStore';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenLifetime, type ScreenLifetime } from '../../../kit/useScreenLifetime';
+import { photoErrorText } from '../../../platform/photoErrors';
 import { pickCompressedPhoto } from '../../../platform/photoFlow';
 import type {
   CompressPhotoOptions,
@@ -37,7 +38,7 @@ async function pickSafely(
   try {
     return await pickCompressedPhoto(pick, compress, prefix);
   } catch (error) {
-    return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
+    return { status: 'failed', message: photoErrorText(error) };
   }
 }
 

@@ -5,7 +5,7 @@ import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenLifetime, type ScreenLifetime } from '../../../kit/useScreenLifetime';
 import { useSystemBack } from '../../../kit/useSystemBack';
-import { errorText } from '../../../platform/errorText';
+import { photoErrorText } from '../../../platform/photoErrors';
 import { pickPhoto } from '../../../platform/photoPicker';
 import type { PhotoFile, PhotoSource, PickPhotoResult } from '../../../platform/photos.shared';
 import { deleteTempPhoto, fileSize } from '../../../platform/tempFiles';
@@ -167,7 +167,7 @@ export function useStoreRegisterScreenState() {
     try {
       await pickAndCheck(screen, source, target);
     } catch (error) {
-      if (screen.isMounted()) fail(errorText(error));
+      if (screen.isMounted()) fail(photoErrorText(error));
     }
   });
 
