@@ -8,6 +8,7 @@ import {
   makeJpeg,
   openStoreConsole,
   signInWithDemoAccount,
+  signUpSociallyToSummary,
   smallJpeg,
   type JpegFixture,
 } from './helpers';
@@ -389,16 +390,7 @@ async function addStorePhoto(page: Page, file: JpegFixture, where: string) {
 
 test.describe('store owners', () => {
   test('the store registration, step by step, to its completion', async ({ page }) => {
-    await page.clock.install();
-    await gotoFresh(page);
-    await page.getByText('시작하기', { exact: true }).click();
-    await button(page, '카카오로 시작하기').click();
-    await page.getByRole('checkbox', { name: '전체 동의' }).click();
-    await button(page, '다음으로').click();
-    await page.getByLabel('닉네임', { exact: true }).fill('점포사장');
-    await button(page, '다음으로').click();
-    await page.getByRole('checkbox', { name: '차량 정비' }).click();
-    await button(page, '가입 완료').click();
+    await signUpSociallyToSummary(page);
     await page.clock.runFor(700);
     await button(page, '네, 점포 등록하기').click();
     await expect(heading(page, '사업자 확인')).toBeVisible();

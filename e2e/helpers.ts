@@ -25,6 +25,25 @@ export async function gotoHomeWithAutoLogin(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
 }
 
+/**
+ * From a fresh start through the social signup (terms, nickname, one interest) to its summary, which
+ * offers the store registration; the page's clock is installed and stands still.
+ */
+export async function signUpSociallyToSummary(page: Page): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await page.clock.install();
+  await gotoFresh(page);
+  await page.getByText('시작하기', { exact: true }).click();
+  await button('카카오로 시작하기').click();
+  await page.getByRole('checkbox', { name: '전체 동의' }).click();
+  await button('다음으로').click();
+  await page.getByLabel('닉네임', { exact: true }).fill('점포사장');
+  await button('다음으로').click();
+  await page.getByRole('checkbox', { name: '차량 정비' }).click();
+  await button('가입 완료').click();
+  await expect(page.getByText('가입 완료!')).toBeVisible();
+}
+
 /** What the preference store holds under a key, as the web build keeps it. */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);

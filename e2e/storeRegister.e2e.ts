@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
 import { expect, test } from './fixtures';
-import { BROKEN_JPEG, gotoFresh, makeJpeg, type JpegFixture } from './helpers';
+import { BROKEN_JPEG, makeJpeg, signUpSociallyToSummary, type JpegFixture } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -13,17 +13,7 @@ const TOO_SMALL = '사진 용량이 너무 작습니다. 더 선명한 사진을
 
 /** The social signup chain up to the summary's offer, which opens the registration. */
 async function openRegistration(page: Page) {
-  await page.clock.install();
-  await gotoFresh(page);
-  await page.getByText('시작하기', { exact: true }).click();
-  await button(page, '카카오로 시작하기').click();
-  await page.getByRole('checkbox', { name: '전체 동의' }).click();
-  await button(page, '다음으로').click();
-  await page.getByLabel('닉네임', { exact: true }).fill('점포사장');
-  await button(page, '다음으로').click();
-  await page.getByRole('checkbox', { name: '차량 정비' }).click();
-  await button(page, '가입 완료').click();
-  await expect(page.getByText('가입 완료!')).toBeVisible();
+  await signUpSociallyToSummary(page);
   await page.clock.runFor(700);
   await button(page, '네, 점포 등록하기').click();
   await expect(heading(page, '사업자 확인')).toBeVisible();
