@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { pop, pushNamed } from '../../kit/navigation';
 import type { CompositionHandlers } from '../../platform/compositionEvents.shared';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
+import { COMMITTING_ENTER_CASES, playImeStep, type ImeStep } from '../../testing/imeSteps';
 import { renderApp, stackNames } from '../../testing/renderApp';
 
 // the browser's IME events and keys, played by the tests
@@ -32,21 +33,10 @@ const bubbles = () =>
     .filter((t) => t === GREETING || t === REPLY || String(t).startsWith('me:'))
     .map((t) => (t === GREETING ? 'greeting' : t === REPLY ? 'reply' : t));
 
-/** `imeKey`: a key the IME takes while composing (keyCode 229, "Process"), not an Enter */
-type ImeStep = ['start'] | ['end'] | ['enter', boolean] | ['imeKey'] | ['submit'];
-
-/** One event of the browser's IME or keyboard, as the field reports it, with the field's text. */
-function playIme(step: ImeStep, text: string) {
-  const at = 1_000;
-  act(() => {
-    if (step[0] === 'start') composition.handlers?.onStart();
-    if (step[0] === 'end') composition.handlers?.onEnd(text, at);
-    if (step[0] === 'enter')
-      composition.handlers?.onKeyDown?.({ enter: true, isComposing: step[1], text, at });
-    if (step[0] === 'imeKey')
-      composition.handlers?.onKeyDown?.({ enter: false, isComposing: true, text, at });
-  });
+/** The browser's IME steps, or the keyboard's submit, which the field reports as its own event. */
+function playIme(step: ImeStep | ['submit'], text: string) {
   if (step[0] === 'submit') fireEvent(input(), 'submitEditing');
+  else playImeStep(composition.handlers, step, text);
 }
 
 function type(text: string) {
@@ -137,21 +127,9 @@ describe('ChatScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  // the browser's order of events for the Enter that commits the last syllable, and how many of the
-  // member's messages stand after each event
-  it.each<[string, ImeStep[], number[]]>([
-    [
-      'Enter while composing, then the end, then the browser repeats the Enter',
-      [['start'], ['enter', true], ['end'], ['enter', false]],
-      [0, 0, 1, 1],
-    ],
-    ['the end, then Enter', [['start'], ['end'], ['enter', false]], [0, 0, 1]],
-    [
-      'the IME takes the key while composing, then the end, then Enter',
-      [['start'], ['imeKey'], ['end'], ['enter', false]],
-      [0, 0, 0, 1],
-    ],
-    ['Enter while composing, then the end, and no repeat', [['start'], ['enter', true], ['end']], [0, 0, 1]],
+  // the browser's orders of events, and the submit a keyboard may send in place of the Enter
+  it.each<[string, (ImeStep | ['submit'])[], number[]]>([
+    ...COMMITTING_ENTER_CASES,
     ['the keyboard submits while composing, then the end', [['start'], ['submit'], ['end']], [0, 0, 1]],
   ])('the Enter that commits a Hangul syllable sends it once: %s', (_label, steps, sentAfter) => {
     openChat();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pop, pushScreen } from '../../../kit/navigation';
 import type { CompositionHandlers } from '../../../platform/compositionEvents.shared';
 import { startEachTestAsFreshRun } from '../../../testing/freshRun';
+import { COMMITTING_ENTER_CASES, playImeStep } from '../../../testing/imeSteps';
 import { flush, renderApp, stackNames } from '../../../testing/renderApp';
 import { AppColors } from '../../../theme/AppColors';
 import { hideSnackBar } from '../../../widgets/snackBar';
@@ -32,22 +33,6 @@ async function advance(ms: number) {
     jest.advanceTimersByTime(ms);
   });
   await flush();
-}
-
-/** `imeKey`: a key the IME takes while composing (keyCode 229, "Process"), not an Enter */
-type ImeStep = ['start'] | ['end'] | ['enter', boolean] | ['imeKey'];
-
-/** One event of the browser's IME or keyboard, as the field reports it, with the field's text. */
-function playIme(step: ImeStep, text: string) {
-  const at = 1_000;
-  act(() => {
-    if (step[0] === 'start') composition.handlers?.onStart();
-    if (step[0] === 'end') composition.handlers?.onEnd(text, at);
-    if (step[0] === 'enter')
-      composition.handlers?.onKeyDown?.({ enter: true, isComposing: step[1], text, at });
-    if (step[0] === 'imeKey')
-      composition.handlers?.onKeyDown?.({ enter: false, isComposing: true, text, at });
-  });
 }
 
 const slider = () => screen.getByRole('adjustable', { name: '가격 조정' });
@@ -138,34 +123,22 @@ describe('CarConsultScreen: negotiation and chat', () => {
     expect(screen.queryAllByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveLength(2);
   });
 
-  // the browser's order of events for the Enter that commits the last syllable, and how many times
-  // the message stands after each event
-  it.each<[string, ImeStep[], number[]]>([
-    [
-      'Enter while composing, then the end, then the browser repeats the Enter',
-      [['start'], ['enter', true], ['end'], ['enter', false]],
-      [0, 0, 1, 1],
-    ],
-    ['the end, then Enter', [['start'], ['end'], ['enter', false]], [0, 0, 1]],
-    [
-      'the IME takes the key while composing, then the end, then Enter',
-      [['start'], ['imeKey'], ['end'], ['enter', false]],
-      [0, 0, 0, 1],
-    ],
-    ['Enter while composing, then the end, and no repeat', [['start'], ['enter', true], ['end']], [0, 0, 1]],
-  ])('the Enter that commits a Hangul syllable sends it once: %s', async (_label, steps, sentAfter) => {
-    await openConsult(14_500_000);
-    fireEvent.press(screen.getByRole('tab', { name: '💬 1:1 채팅' }));
-    fireEvent.changeText(screen.getByLabelText('메시지 입력'), '사진 보냈어요');
-    const sent = steps.map((step) => {
-      playIme(step, '사진 보냈어요');
-      return screen.queryAllByText('사진 보냈어요').length;
-    });
-    expect(sent).toEqual(sentAfter);
-    expect(screen.getByLabelText('메시지 입력').props.value).toBe('');
-    await advance(800);
-    expect(screen.queryAllByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveLength(1);
-  });
+  it.each(COMMITTING_ENTER_CASES)(
+    'the Enter that commits a Hangul syllable sends it once: %s',
+    async (_label, steps, sentAfter) => {
+      await openConsult(14_500_000);
+      fireEvent.press(screen.getByRole('tab', { name: '💬 1:1 채팅' }));
+      fireEvent.changeText(screen.getByLabelText('메시지 입력'), '사진 보냈어요');
+      const sent = steps.map((step) => {
+        playImeStep(composition.handlers, step, '사진 보냈어요');
+        return screen.queryAllByText('사진 보냈어요').length;
+      });
+      expect(sent).toEqual(sentAfter);
+      expect(screen.getByLabelText('메시지 입력').props.value).toBe('');
+      await advance(800);
+      expect(screen.queryAllByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toHaveLength(1);
+    },
+  );
 
   it('adds nothing after the screen has closed', async () => {
     await openConsult(14_500_000);
