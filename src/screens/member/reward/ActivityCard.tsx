@@ -21,8 +21,8 @@ import {
   type Movement,
 } from './simulation';
 import { SectionHeader, sectionCard } from './SectionHeader';
-import { tileLook } from './tileLook';
-import { useTweenedLook } from './useTweenedLook';
+import { mixTileLooks, tileLook } from './tileLook';
+import { useTweenedRecord } from './useTweened';
 
 const STRIP_FILL = '#2A1418';
 const STRIP_BORDER = '#4A2028';
@@ -102,7 +102,7 @@ interface TileProps {
 
 function Tile(p: TileProps) {
   const enabled = p.active && !p.full;
-  const look = useTweenedLook(tileLook(p.active, p.full, p.color), TILE_LOOK_MS);
+  const look = useTweenedRecord(tileLook(p.active, p.full, p.color), mixTileLooks, TILE_LOOK_MS);
   const actionText = !p.active ? p.otherModeText : p.full ? '완료! 🎉' : p.action;
   return (
     <View testID={`tile-${p.title}`} style={[styles.tileWrap, { opacity: look.opacity }]}>
