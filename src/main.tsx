@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from './app/routes';
 import { useAppFonts } from './platform/fonts';
 import { lockPortrait, setBlackSystemBars } from './platform/systemBars';
+import { pauseHoverWhileWheeling } from './platform/wheelHover';
 import { AppColors } from './theme/AppColors';
 import { AppTheme } from './theme/AppTheme';
 import { AppRoles } from './theme/roles';
@@ -20,6 +21,7 @@ import { noteTouchStart } from './kit/tapSettle';
 export function main(): ComponentType {
   lockPortrait();
   setBlackSystemBars();
+  pauseHoverWhileWheeling();
   return AppRoot;
 }
 

@@ -45,6 +45,12 @@ function advance(ms: number) {
   });
 }
 
+/** a scroll that passes the 60-point line changes the overlay in the task after it */
+function scrollTo(y: number) {
+  scrollHomeListTo(y);
+  advance(0);
+}
+
 const overlayShown = () => screen.queryByText('주유소 가격') !== null;
 const dialogOpen = () => screen.queryByText('인근 주유소 가격 비교') !== null;
 
@@ -147,9 +153,9 @@ describe('fuel-price mini overlay', () => {
   it('hides when the list passes 60 points and shows again on the way back up', () => {
     renderHome();
     advance(1_000);
-    scrollHomeListTo(61);
+    scrollTo(61);
     expect(overlayShown()).toBe(false);
-    scrollHomeListTo(59);
+    scrollTo(59);
     expect(overlayShown()).toBe(true);
     advance(5_100);
     expect(overlayShown()).toBe(false);
@@ -158,15 +164,15 @@ describe('fuel-price mini overlay', () => {
   it('rests for 60 s after two showings, and a return during the rest does not cancel its end', () => {
     renderHome();
     advance(5_100); // first showing ends; the home list sits at the top
-    scrollHomeListTo(200);
-    scrollHomeListTo(0); // second showing
+    scrollTo(200);
+    scrollTo(0); // second showing
     advance(5_100); // …ends: the 60 s rest begins
-    scrollHomeListTo(200);
-    scrollHomeListTo(0); // a return during the rest shows nothing
+    scrollTo(200);
+    scrollTo(0); // a return during the rest shows nothing
     expect(overlayShown()).toBe(false);
-    scrollHomeListTo(200);
+    scrollTo(200);
     advance(60_000);
-    scrollHomeListTo(0); // the first return after the rest shows it again
+    scrollTo(0); // the first return after the rest shows it again
     expect(overlayShown()).toBe(true);
   });
 });

@@ -16,6 +16,8 @@ class GasOverlayDriver {
   private state: GasOverlayState = initialGasOverlay;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private firstFrame: number | null = null;
+  private passings: ScrollStep[] = [];
+  private passingTask: ReturnType<typeof setTimeout> | null = null;
   private active = false;
   /** only the overlays subscribe, so a change re-renders nothing else */
   readonly visible = createStore(initialGasOverlay.visible);
@@ -33,13 +35,27 @@ class GasOverlayDriver {
     this.active = false;
     if (this.firstFrame !== null) cancelAnimationFrame(this.firstFrame);
     this.firstFrame = null;
+    if (this.passingTask) clearTimeout(this.passingTask);
+    this.passingTask = null;
+    this.passings = [];
     this.clearTimer();
   }
 
+  /**
+   * A passing of the 60-point line changes the overlay in a task of its own, right after the scroll's:
+   * near the top the scroll's frame already slides the header back, and in a browser the overlay's
+   * change in the same frame made it one long task.
+   */
   onScrollStep = (step: ScrollStep): void => {
-    if (!this.active) return;
-    if (step.passedDown) this.apply(scrollHide(this.state, Date.now()));
-    if (step.passedUp) this.apply(startShowing(this.state, Date.now()));
+    if (!this.active || (!step.passedDown && !step.passedUp)) return;
+    this.passings.push(step);
+    this.passingTask ??= setTimeout(() => {
+      this.passingTask = null;
+      for (const passing of this.passings.splice(0)) {
+        if (passing.passedDown) this.apply(scrollHide(this.state, Date.now()));
+        if (passing.passedUp) this.apply(startShowing(this.state, Date.now()));
+      }
+    }, 0);
   };
 
   private clearTimer(): void {
