@@ -289,8 +289,11 @@ async function measureChunkLoading(browser, chunks) {
   };
 }
 
-async function measureHeap(browser, chunks) {
-  const ctx = await phoneContext(browser);
+/**
+ * A returning member's home hub (seeded once: a reload keeps what the page stored), opened once every
+ * on-demand chunk has loaded in idle time: their modules are not growth of what is measured after.
+ */
+async function homeWithAllChunks(ctx, chunks) {
   const page = await ctx.newPage();
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
@@ -300,8 +303,6 @@ async function measureHeap(browser, chunks) {
   });
   await page.goto(BASE);
   await page.getByRole('tab', { name: '홈' }).first().waitFor();
-  // the other screens' chunks load in idle time after the home hub's first frame; their modules are
-  // not growth of the home cycles, so the cycles start once all of them are in
   await page.waitForFunction(
     (names) =>
       names.every((name) =>
@@ -310,6 +311,12 @@ async function measureHeap(browser, chunks) {
     chunks,
     { timeout: 30_000 },
   );
+  return page;
+}
+
+async function measureHeap(browser, chunks) {
+  const ctx = await phoneContext(browser);
+  const page = await homeWithAllChunks(ctx, chunks);
   const cdp = await ctx.newCDPSession(page);
   // Engine-owned memory (compiled code, performance-timeline entries) grows as functions get hot;
   // the app's own objects are what must stay flat, so the snapshot is summed without those.
@@ -365,24 +372,7 @@ async function measureDetachedScreens(browser, chunks) {
     (url) => url.origin !== new URL(BASE).origin,
     () => {},
   );
-  const page = await ctx.newPage();
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('is_logged_in', 'true');
-    localStorage.setItem('last_login_time', String(Date.now() - 86_400_000));
-  });
-  await page.goto(BASE);
-  await page.getByRole('tab', { name: '홈' }).first().waitFor();
-  // the idle-time chunks are in before the trips, as for the heap figure
-  await page.waitForFunction(
-    (names) =>
-      names.every((name) =>
-        performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${name}`)),
-      ),
-    chunks,
-    { timeout: 30_000 },
-  );
+  const page = await homeWithAllChunks(ctx, chunks);
   const cdp = await ctx.newCDPSession(page);
   const counted = async () => {
     // a second collection takes what the first one only unlinked
