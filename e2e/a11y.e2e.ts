@@ -359,9 +359,13 @@ test.describe('member', () => {
     await page.getByRole('button', { name: /\+100보/ }).click();
     await expect(page.getByText('대기 51 P')).toBeVisible();
     const chest = page.getByRole('button', { name: /^포인트 수령 상자/ });
-    for (let i = 0; i < 6; i++) {
-      await chest.click();
-      await page.waitForTimeout(150);
+    for (let pending = 50; pending >= 45; pending--) {
+      // the chest takes one tap in 120 ms: a tap that came too soon is tapped again
+      const taken = page.getByText(`대기 ${pending} P`);
+      await expect(async () => {
+        if ((await taken.count()) === 0) await chest.click();
+        await expect(taken).toBeAttached({ timeout: 200 });
+      }).toPass();
     }
     const ad = page.getByRole('dialog', { name: '광고' });
     await expect(ad).toBeVisible();

@@ -74,13 +74,34 @@ async function mainScrollArea(page: Page): Promise<ElementHandle<Element> | null
   return element;
 }
 
-/** Two frames after a scroll: the list has drawn the rows that came into view. */
+/**
+ * After a scroll, once the page has stopped changing: a virtualized list renders the rows that came
+ * into view in a batch a moment after the scroll event, so the DOM must stay still for a few frames.
+ */
 async function afterScroll(page: Page): Promise<void> {
   await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    () =>
+      new Promise<void>((resolve) => {
+        const QUIET_FRAMES = 6;
+        let quiet = 0;
+        const observer = new MutationObserver(() => (quiet = 0));
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          characterData: true,
+        });
+        const frame = () => {
+          quiet += 1;
+          if (quiet < QUIET_FRAMES) requestAnimationFrame(frame);
+          else {
+            observer.disconnect();
+            resolve();
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
   );
-  // a virtualized list renders its new rows in a batch a moment after the scroll event
-  await page.waitForTimeout(120);
 }
 
 /**

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app/routes';
+import { useTapRule } from './kit/taps';
 import { useAppFonts } from './platform/fonts';
 import { lockPortrait, setBlackSystemBars } from './platform/systemBars';
 import { pauseHoverWhileWheeling } from './platform/wheelHover';
@@ -14,8 +15,6 @@ import { AppRoles } from './theme/roles';
 import { BottomSheetHost } from './widgets/bottomSheetHost';
 import { DialogHost } from './widgets/dialogHost';
 import { SnackBarHost } from './widgets/snackBar';
-import { TapShield } from './widgets/TapShield';
-import { noteTouchStart } from './kit/tapSettle';
 
 /** Prepares the device and returns the root view. */
 export function main(): ComponentType {
@@ -37,33 +36,28 @@ export function AppRoot() {
           <SnackBarHost />
           <BottomSheetHost />
           <DialogHost />
-          <TapShield />
         </AppFrame>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
 
-/** Counts every touch as it begins, before any view takes it (the tap-settle rule reads the count). */
-function countTouch(): boolean {
-  noteTouchStart();
-  return false;
-}
-
-/** In a wide browser window the app keeps the proportions of a phone, centred. */
+/**
+ * Every tap passes the second-tap rule first. In a wide browser window the app keeps the proportions of
+ * a phone, centred.
+ */
 function AppFrame({ children }: { children: ReactNode }) {
+  const tapRule = useTapRule();
   if (Platform.OS !== 'web') {
     return (
-      <View style={styles.fill} onStartShouldSetResponderCapture={countTouch}>
+      <View style={styles.fill} {...tapRule}>
         {children}
       </View>
     );
   }
   return (
     <View style={styles.webOuter}>
-      <View style={styles.webPhone} onStartShouldSetResponderCapture={countTouch}>
-        {children}
-      </View>
+      <View style={styles.webPhone}>{children}</View>
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function onDemand(load: Loader, exportName: string): ComponentType {
     },
   };
   entries.push(entry);
-  addIdleLoad(entry.load);
+  addIdleLoad(entry.load, () => loaded !== undefined);
 
   const Screen = lazy(() => {
     // a thenable that answers at once when the module is already there: React then renders the

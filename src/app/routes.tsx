@@ -23,7 +23,7 @@ import {
   type RouteName,
   type UnnamedScreen,
 } from '../kit/routeResolution';
-import { settleTaps } from '../kit/tapSettle';
+import { noteTapChange } from '../kit/taps';
 
 export * from '../kit/navigation';
 
@@ -159,11 +159,11 @@ export function AppNavigator({ initialRouteName = '/intro', onReady }: AppNaviga
         onReady?.();
       }}
       onStateChange={() => {
-        // a pop the helpers did not make (Android's back through the navigator) settles the taps too
+        // a pop the helpers did not make (Android's back through the navigator) is a change for the taps too
         const keys = stackRouteKeys().join(' ');
         if (keys === stackKeys.current) return;
         stackKeys.current = keys;
-        settleTaps('navigation');
+        noteTapChange();
       }}
       documentTitle={{ formatter: () => 'ZUVELTA 모빌리티 플랫폼' }}
     >

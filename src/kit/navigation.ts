@@ -15,7 +15,7 @@ import {
   type ScreenParams,
   type UnnamedScreen,
 } from './routeResolution';
-import { isNavigationSettling, settleTaps } from './tapSettle';
+import { noteTapChange } from './taps';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -37,14 +37,14 @@ function target(name: string, args: unknown) {
 }
 
 /**
- * Every push and pop goes through here: nothing before the container is ready, nothing for the second
- * tap of a double tap while the first one's screen is still arriving; taps then settle on the new screen.
+ * Every push and pop goes through here: nothing before the container is ready. The second-tap rule
+ * hears of each change, so the rest of a double tap does not press what the old screen left behind.
  */
 function navigate(action: () => Parameters<typeof navigationRef.dispatch>[0] | undefined): void {
-  if (!navigationRef.isReady() || isNavigationSettling()) return;
+  if (!navigationRef.isReady()) return;
   const next = action();
   if (!next) return;
-  settleTaps('navigation');
+  noteTapChange();
   navigationRef.dispatch(next);
 }
 

@@ -3,17 +3,21 @@
  * and the first screens say when the app is idle enough for them (after their first frame) and when the
  * member is busy (scrolling).
  */
-type Load = () => Promise<void>;
+interface IdleLoad {
+  load: () => Promise<void>;
+  /** the screen's module is already there: opened before its idle turn came */
+  done: () => boolean;
+}
 
-const loads: Load[] = [];
+const loads: IdleLoad[] = [];
 let preloading = false;
 /** no idle-time load starts before this time: a chunk parsed in the middle of a fling drops frames */
 let quietUntil = 0;
 const QUIET_AFTER_ACTIVITY_MS = 1000;
 
 /** A screen module the idle time fetches, in table order. */
-export function addIdleLoad(load: Load): void {
-  loads.push(load);
+export function addIdleLoad(load: IdleLoad['load'], done: IdleLoad['done']): void {
+  loads.push({ load, done });
 }
 
 /** The member is scrolling: the idle-time loading waits until a second after the last call. */
@@ -39,9 +43,11 @@ export function preloadScreensWhenIdle(): void {
     else idle(() => (quietUntil > Date.now() ? whenIdle(cb) : cb()));
   };
   const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    load().then(
+    // a module that is there already needs no idle time of its own
+    while (queue[0]?.done()) queue.shift();
+    const item = queue.shift();
+    if (!item) return;
+    item.load().then(
       () => whenIdle(next),
       () => whenIdle(next),
     );

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { createStore } from '../kit/createStore';
 import { focusedRouteKey, navigationRef, stackRouteKeys } from '../kit/navigation';
-import { settleTaps } from '../kit/tapSettle';
+import { noteTapChange } from '../kit/taps';
 import { addSystemBackListener } from '../platform/systemBack';
 
 type Listener = () => void;
@@ -57,8 +57,8 @@ export function subscribeOverlays(listener: Listener): () => void {
 }
 
 /**
- * Dialogs and sheets: promise-returning overlays above the routes. Opening or closing one settles the
- * taps, so the rest of a double tap neither closes a fresh sheet on its barrier nor lands below it.
+ * Dialogs and sheets: promise-returning overlays above the routes. Opening or closing one is a change
+ * for the second-tap rule, so the rest of a double tap never presses what the overlay left or covered.
  */
 export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
   private nextId = 1;
@@ -70,7 +70,7 @@ export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
 
   open<T>(render: (close: (value?: T) => void) => ReactNode, options: O): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      settleTaps('overlay');
+      noteTapChange();
       this.push({
         id: this.nextId++,
         render: (close) => render(close as (value?: T) => void),
@@ -84,7 +84,7 @@ export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
   close(id: number, value?: unknown): void {
     const entry = this.snapshot.find((e) => e.id === id);
     if (!entry) return;
-    settleTaps('overlay');
+    noteTapChange();
     this.remove((e) => e.id === id);
     entry.resolve(value);
   }
@@ -97,7 +97,7 @@ export class OverlayStore<O> extends HostStore<OverlayEntry<O>> {
   closeAll(): void {
     const entries = this.snapshot;
     if (entries.length === 0) return;
-    settleTaps('overlay');
+    noteTapChange();
     this.set([]);
     entries.forEach((e) => e.resolve(undefined));
   }

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSettleOnChange } from '../../../kit/tapSettle';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
@@ -35,8 +34,6 @@ export const RequestCard = memo(function RequestCard({
   onSimulate,
   onCancel,
 }: RequestCardProps) {
-  // "읽음확인" gives way to "견적시뮬" at the same spot
-  useSettleOnChange(record.readStatus);
   const storeColor = colorHex(record.storeColor);
   const status = STATUS_LOOK[record.readStatus];
   const border = record.cancelled

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenLifetime } from '../../../kit/useScreenLifetime';
 import { photoErrorText } from '../../../platform/photoErrors';
@@ -51,8 +50,6 @@ export function useCarPriceScreenState() {
   const screen = useScreenLifetime();
   const [inputs, setInputs] = useState<CarPriceInputs>(EMPTY_INPUTS);
   const [priceResult, setPriceResult] = useState<PriceResult | null>(null);
-  // the input page and the result page are steps of one screen
-  useSettleOnChange(priceResult === null);
   // the stores chosen to receive the estimate, by name: all three to begin with
   const [chosenStores, setChosenStores] = useState<ReadonlySet<string>>(
     () => new Set(SEND_STORES.map((s) => s.name)),

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarConsultParams } from '../../../kit/routeResolution';
-import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useScreenParams } from '../../../kit/useScreenLifetime';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
@@ -37,7 +36,6 @@ export function CarConsultScreen() {
   const { storeName, carInfo, estimatePrice } = readParams(useScreenParams('CarConsultScreen'));
   const [offered] = useState(() => offeredPrice(estimatePrice));
   const [tab, setTab] = useState(PRICE_TAB);
-  useSettleOnChange(tab);
   const [adjust, setAdjust] = useState(0);
   const [agreed, setAgreed] = useState(false);
   const [draft, setDraft] = useState('');

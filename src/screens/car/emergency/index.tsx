@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettleOnChange } from '../../../kit/tapSettle';
 import { AppState } from '../../../models/AppState';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
@@ -25,7 +24,6 @@ export function EmergencyScreen() {
   const insets = useSafeAreaInsets();
   const [selectedInsurer, setSelectedInsurer] = useState(-1);
   const [tab, setTab] = useState(0);
-  useSettleOnChange(tab);
 
   const toggleInsurer = (index: number) => setSelectedInsurer((current) => (current === index ? -1 : index));
   const listStyle = [styles.list, { paddingBottom: 16 + insets.bottom }];

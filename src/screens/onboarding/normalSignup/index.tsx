@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushNamedAndRemoveUntil } from '../../../kit/navigation';
-import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { AppState } from '../../../models/AppState';
 import { AuthPrefs } from '../../../models/AuthPrefs';
@@ -36,7 +35,6 @@ export function SignupNormalScreen() {
   const [agreePrivacy, setAgreePrivacy] = useState(false);
   const [step, setStep] = useState<Step>(1);
   const [completed, setCompleted] = useState<CompletedSignup | null>(null);
-  useSettleOnChange(step);
 
   function changeEntries(change: Partial<SignupEntries>) {
     setEntries((e) => ({ ...e, ...change }));

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { popOrHome, pushNamedAndRemoveUntil } from '../../../kit/navigation';
-import { useSettleOnChange } from '../../../kit/tapSettle';
 import { useBusyHandler } from '../../../kit/useBusyHandler';
 import { useScreenLifetime, type ScreenLifetime } from '../../../kit/useScreenLifetime';
 import { useSystemBack } from '../../../kit/useSystemBack';
@@ -73,7 +72,6 @@ export function useStoreRegisterScreenState() {
   const generation = useGeneration(() => update((f) => (f.step === 4 ? { ...f, step: 5 } : f)));
 
   const step = flow.step;
-  useSettleOnChange(step);
   useEffect(() => {
     if (step !== 4) generation.cancel();
   }, [step, generation]);
