@@ -204,18 +204,7 @@ const cases: TapCase[] = [
   {
     name: '"STEP 2로 이동" shows step 2 and goes no further',
     times: 3,
-    reach: async (page) => {
-      await openMyPage(page);
-      await page.getByText('점포 등록', { exact: true }).click();
-      await page.getByLabel('사업자등록번호').fill('220-81-12345');
-      await button(page, '사업자 조회 후 사진 등록 시작').click();
-      const photo = await makeJpeg(page, 'front.jpg', { width: 320, height: 240, noise: true });
-      await button(page, /탭하여 카메라 또는 갤러리에서 선택$/).click();
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, '앨범에서 선택').click();
-      await (await chooser).setFiles(photo);
-      await expect(button(page, /^STEP 2로 이동 \(1장 완료\)/)).toBeVisible();
-    },
+    reach: openRegistrationWithOnePhoto,
     target: (page) => button(page, /^STEP 2로 이동 \(1장 완료\)/),
     outcome: async (page) => {
       await expect(page.getByRole('heading', { name: 'STEP 2 · 내부·전시장 사진' })).toBeVisible();
