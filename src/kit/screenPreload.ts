@@ -38,7 +38,8 @@ export function preloadScreensWhenIdle(): void {
       ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
       : (cb) => setTimeout(cb, 100);
   const whenIdle = (cb: () => void) => {
-    const wait = quietUntil - Date.now();
+    // never more than one quiet period: a wall clock set back must not hold the loading for long
+    const wait = Math.min(quietUntil - Date.now(), QUIET_AFTER_ACTIVITY_MS);
     if (wait > 0) setTimeout(() => whenIdle(cb), wait);
     else idle(() => (quietUntil > Date.now() ? whenIdle(cb) : cb()));
   };
