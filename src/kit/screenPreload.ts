@@ -22,7 +22,7 @@ export function addIdleLoad(load: IdleLoad['load'], done: IdleLoad['done']): voi
 
 /** The member is scrolling: the idle-time loading waits until a second after the last call. */
 export function holdScreenPreload(): void {
-  quietUntil = Date.now() + QUIET_AFTER_ACTIVITY_MS;
+  quietUntil = performance.now() + QUIET_AFTER_ACTIVITY_MS;
 }
 
 /**
@@ -38,10 +38,10 @@ export function preloadScreensWhenIdle(): void {
       ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
       : (cb) => setTimeout(cb, 100);
   const whenIdle = (cb: () => void) => {
-    // never more than one quiet period: a wall clock set back must not hold the loading for long
-    const wait = Math.min(quietUntil - Date.now(), QUIET_AFTER_ACTIVITY_MS);
+    // on the monotonic clock, and never more than one quiet period at a time
+    const wait = Math.min(quietUntil - performance.now(), QUIET_AFTER_ACTIVITY_MS);
     if (wait > 0) setTimeout(() => whenIdle(cb), wait);
-    else idle(() => (quietUntil > Date.now() ? whenIdle(cb) : cb()));
+    else idle(() => (quietUntil > performance.now() ? whenIdle(cb) : cb()));
   };
   const next = () => {
     // a module that is there already needs no idle time of its own
