@@ -1,5 +1,5 @@
 import type { BrowserHistorySource } from './systemBack.shared';
-import { addSystemBackListener, installBrowserHistory } from './systemBack.web';
+import { addSystemBackListener, GO_SETTLE_MS, installBrowserHistory } from './systemBack.web';
 
 type PopStateListener = (event: { state: unknown }) => void;
 
@@ -12,12 +12,17 @@ function fakeBrowserTab(entriesBeforeLaunch: unknown[]) {
   const launchIndex = entries.length - 1;
   let index = launchIndex;
   const popStateListeners = new Set<PopStateListener>();
+  let dropNextPopState = false;
 
   const traverse = (delta: number) =>
     setTimeout(() => {
       const to = index + delta;
       if (delta === 0 || to < 0 || to >= entries.length) return;
       index = to;
+      if (dropNextPopState) {
+        dropNextPopState = false;
+        return;
+      }
       for (const listener of [...popStateListeners]) listener({ state: entries[index] });
     }, 0);
 
@@ -55,6 +60,10 @@ function fakeBrowserTab(entriesBeforeLaunch: unknown[]) {
     forward: () => traverse(1),
     go: traverse,
     popStateListenerCount: () => popStateListeners.size,
+    /** the next traversal moves the current entry without telling anyone, as a browser may */
+    dropNextPopState: () => {
+      dropNextPopState = true;
+    },
     /** Each entry as the depth it carries for this launch ("x" for any other), the current one in brackets. */
     describe: () => {
       const launch = sessionOf(entries[launchIndex]);
@@ -343,6 +352,31 @@ describe('installBrowserHistory', () => {
       expect(tab.describe()).toBe(historyAfter);
     },
   );
+
+  it('reads the history where it stands when the popstate of its own step back never comes', () => {
+    const { tab, app } = launch({ routes: ['/home', '/a', '/b'] });
+    tab.dropNextPopState();
+    runStep('close', tab, app);
+    expect(tab.describe()).toBe('0 [1] 2');
+    // without the lost popstate it would wait for ever, and every later change would go unheard
+    jest.advanceTimersByTime(GO_SETTLE_MS);
+    runStep('push /c + push /d', tab, app);
+    expect(app.describe()).toBe('/home /a /c /d');
+    expect(tab.describe()).toBe('0 1 2 [3]');
+    runStep('back', tab, app);
+    expect(app.describe()).toBe('/home /a /c');
+  });
+
+  it('leaves no timer behind when taken down mid-step', () => {
+    const { tab, app } = launch({ routes: ['/home', '/a', '/b'] });
+    app.close();
+    jest.runOnlyPendingTimers(); // the step back is under way
+    app.push('/c'); // and a sync is asked for
+    cleanups.pop()?.();
+    jest.runOnlyPendingTimers(); // the browser's own traversal lands
+    expect(jest.getTimerCount()).toBe(0);
+    expect(tab.describe()).toBe('0 [1] 2');
+  });
 
   it('stops listening when it is taken down', () => {
     const { tab, app } = launch({ routes: ['/home', '/a'] });

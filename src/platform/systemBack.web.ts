@@ -32,12 +32,26 @@ function isOurs(state: unknown, session: string): state is EntryState {
   );
 }
 
+/**
+ * How long a history.go of ours waits for its popstate. A browser can drop one (a traversal cut short
+ * by another, a tab restored from its cache); the history is then read where it stands.
+ */
+export const GO_SETTLE_MS = 500;
+
 export function installBrowserHistory(source: BrowserHistorySource): () => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
   const session = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
   let depth = 0; // the depth of the entry the browser shows
   let goPending = false; // a history.go of ours whose popstate has not arrived yet
+  let goTimer: ReturnType<typeof setTimeout> | undefined;
+  let syncTimer: ReturnType<typeof setTimeout> | undefined;
   window.history.replaceState({ zuveltaSession: session, depth: 0 }, '');
+
+  const clearGo = () => {
+    goPending = false;
+    if (goTimer !== undefined) clearTimeout(goTimer);
+    goTimer = undefined;
+  };
 
   const sync = () => {
     if (goPending) return;
@@ -48,9 +62,28 @@ export function installBrowserHistory(source: BrowserHistorySource): () => void 
     }
     if (depth > target) {
       goPending = true;
+      goTimer = setTimeout(goLost, GO_SETTLE_MS);
       window.history.go(target - depth);
     }
   };
+
+  // the app's state settles (navigation, overlays) before the history follows it
+  const syncSoon = () => {
+    if (syncTimer !== undefined) return;
+    syncTimer = setTimeout(() => {
+      syncTimer = undefined;
+      sync();
+    }, 0);
+  };
+
+  function goLost() {
+    goTimer = undefined;
+    if (!goPending) return;
+    goPending = false;
+    const { state } = window.history;
+    if (isOurs(state, session)) depth = state.depth;
+    sync();
+  }
 
   const pressBack = () => {
     for (let i = listeners.length - 1; i >= 0; i--) {
@@ -66,7 +99,7 @@ export function installBrowserHistory(source: BrowserHistorySource): () => void 
     }
     const landed = event.state.depth;
     if (goPending) {
-      goPending = false;
+      clearGo();
       depth = landed;
     } else if (landed < depth) {
       const presses = depth - landed;
@@ -75,15 +108,17 @@ export function installBrowserHistory(source: BrowserHistorySource): () => void 
     } else {
       depth = landed; // forward: nothing in the app goes forward; sync takes it back
     }
-    // the app's state settles (navigation, overlays) before the history follows it
-    setTimeout(sync, 0);
+    syncSoon();
   };
 
   window.addEventListener('popstate', onPopState);
-  const unsubscribe = source.subscribe(() => setTimeout(sync, 0));
+  const unsubscribe = source.subscribe(syncSoon);
   sync();
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
+    clearGo();
+    if (syncTimer !== undefined) clearTimeout(syncTimer);
+    syncTimer = undefined;
   };
 }
