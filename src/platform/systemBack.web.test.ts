@@ -373,8 +373,9 @@ describe('installBrowserHistory', () => {
     jest.runOnlyPendingTimers(); // the step back is under way
     app.push('/c'); // and a sync is asked for
     cleanups.pop()?.();
-    jest.runOnlyPendingTimers(); // the browser's own traversal lands
-    expect(jest.getTimerCount()).toBe(0);
+    // what is left is the browser's own traversal, which lands without the layer
+    expect(jest.getTimerCount()).toBe(1);
+    jest.runOnlyPendingTimers();
     expect(tab.describe()).toBe('0 [1] 2');
   });
 
