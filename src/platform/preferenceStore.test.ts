@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { failWritesOf } from '../testing/failingStore';
 import { getPref, readPref, removePrefs, setPref, setPrefs } from './preferenceStore';
 
 beforeEach(() => AsyncStorage.clear());
@@ -72,14 +73,26 @@ describe('preferenceStore', () => {
       expect(await getPref('is_logged_in')).toBe(false);
     });
 
-    it('leaves every key as it was when the store fails half-way', async () => {
+    it.each<[string, () => void]>([
+      [
+        'the second key hits the quota once',
+        () => {
+          const multiSet = AsyncStorage.multiSet;
+          // the browser's storage writes key by key: the first lands, the second hits the quota
+          jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
+            await multiSet([pairs[0]]);
+            throw new Error('QuotaExceededError');
+          });
+        },
+      ],
+      [
+        // putting the present key back fails too; the absent one must still go
+        'every write of the present key fails, its restore included',
+        () => failWritesOf('cp_maker'),
+      ],
+    ])('leaves every key as it was when the store fails half-way: %s', async (_case, fail) => {
       await setPref('cp_maker', '현대');
-      const multiSet = AsyncStorage.multiSet;
-      // the browser's storage writes key by key: the first lands, the second hits the quota
-      jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
-        await multiSet([pairs[0]]);
-        throw new Error('QuotaExceededError');
-      });
+      fail();
       await expect(
         setPrefs([
           ['cp_maker', '기아'],

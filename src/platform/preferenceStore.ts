@@ -94,15 +94,18 @@ export async function setPrefs(entries: readonly PrefEntry[]): Promise<void> {
   }
 }
 
+/**
+ * Puts every key back on its own, so that a value the store refuses to take back (the key whose
+ * write failed, say) does not keep a key that was absent before: the absent keys go first, which
+ * also frees room for the values put back.
+ */
 async function restore(before: readonly (readonly [string, string | null])[]): Promise<void> {
   const kept = before.filter((e): e is [string, string] => e[1] !== null);
   const absent = before.filter(([, v]) => v === null).map(([k]) => k);
-  try {
-    if (kept.length > 0) await AsyncStorage.multiSet(kept);
-    if (absent.length > 0) await AsyncStorage.multiRemove(absent);
-  } catch {
-    // the store refuses writes altogether; what it holds is what the failed write left
-  }
+  const settle = (write: Promise<unknown>) => write.catch(() => undefined);
+  if (absent.length > 0) await settle(AsyncStorage.multiRemove(absent));
+  // a key that cannot be put back holds what the failed write left there
+  await Promise.all(kept.map(([key, value]) => settle(AsyncStorage.setItem(key, value))));
 }
 
 export async function removePrefs(...keys: PrefKey[]): Promise<void> {
