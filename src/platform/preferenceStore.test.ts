@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { failWritesOf } from '../testing/failingStore';
-import { getPref, readPref, removePrefs, setPref, setPrefs } from './preferenceStore';
+import { getPref, readPref, readPrefList, removePrefs, setPref, setPrefs } from './preferenceStore';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -43,6 +43,19 @@ describe('preferenceStore', () => {
   ])('reads a string list entry by entry: %s', async (_case, raw, expected) => {
     await AsyncStorage.setItem('cp_applications', raw);
     await expect(getPref('cp_applications')).resolves.toEqual(expected);
+  });
+
+  it('reads a list whole for a writer that must keep what it cannot use', async () => {
+    await AsyncStorage.setItem('cp_applications', '["a", 9007199254740993, {"x": 1}, null]');
+    const reading = await readPrefList('cp_applications');
+    if (reading.state !== 'value') throw new Error(`read as ${reading.state}`);
+    expect(reading.entries).toHaveLength(4);
+    expect(reading.entries[0]).toBe('a');
+    expect(reading.entryTexts()).toEqual(['"a"', '9007199254740993', '{"x": 1}', 'null']);
+    await AsyncStorage.setItem('cp_applications', '{"0":"a"}');
+    await expect(readPrefList('cp_applications')).resolves.toEqual({ state: 'unreadable', raw: '{"0":"a"}' });
+    await AsyncStorage.removeItem('cp_applications');
+    await expect(readPrefList('cp_applications')).resolves.toEqual({ state: 'missing' });
   });
 
   it('reads a value the browser storage kept as plain text', async () => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { jsonArrayEntries } from '../lib/jsonArrayEntries';
+
 /** Every key the app keeps, with the type of its value. */
 export const PREF_KEYS = {
   is_logged_in: 'bool',
@@ -12,12 +14,25 @@ export const PREF_KEYS = {
   cp_plate: 'string',
   cp_km: 'string',
   cp_applications: 'stringList',
-  /** stored request lists that could not be read, kept aside instead of being written over */
+  /**
+   * stored request lists that could not be read as a list at all, kept aside instead of being written
+   * over: each entry is one such stored value, its text exactly as it was found, oldest first
+   */
   cp_applications_unreadable: 'stringList',
+  /**
+   * entries of a stored request list that the list's reader skips (not a string, a line it cannot
+   * read) or cannot write back unchanged (a field it cannot hold, such as a number past 64 bits, or
+   * parts it ignores), kept aside by the next write of the list: each entry is the JSON text of one
+   * such list entry exactly as it stood in the stored list (`JSON.parse` gives the entry back; a line
+   * is kept as a JSON string, quotes included), oldest first
+   */
+  cp_applications_entries_aside: 'stringList',
 } as const;
 
 type KindOf = typeof PREF_KEYS;
 export type PrefKey = keyof KindOf;
+/** The keys that hold a string list. */
+export type ListPrefKey = { [K in PrefKey]: KindOf[K] extends 'stringList' ? K : never }[PrefKey];
 type ValueOfKind = { bool: boolean; int: number; string: string; stringList: string[] };
 export type PrefValue<K extends PrefKey> = ValueOfKind[KindOf[K]];
 /** One key with a value of its type, for writing several keys at once. */
@@ -62,6 +77,29 @@ export async function readPref<K extends PrefKey>(key: K): Promise<PrefReading<P
   if (raw === null) return { state: 'missing' };
   const value = decode(PREF_KEYS[key], raw);
   return value === NOT_READ ? { state: 'unreadable', raw } : { state: 'value', value: value as PrefValue<K> };
+}
+
+/**
+ * A stored list as it stands, nothing dropped: its entries of every type, and the text of each entry
+ * as the store holds it (computed on asking, for the few writes that keep entries aside).
+ */
+export type PrefListReading =
+  | { state: 'missing' }
+  | { state: 'unreadable'; raw: string }
+  | { state: 'value'; entries: readonly unknown[]; entryTexts: () => string[] };
+
+/** What the list key holds, entry by entry. Rejects only when the store itself fails. */
+export async function readPrefList(key: ListPrefKey): Promise<PrefListReading> {
+  const raw = await AsyncStorage.getItem(key);
+  if (raw === null) return { state: 'missing' };
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return { state: 'unreadable', raw };
+  }
+  if (!Array.isArray(value)) return { state: 'unreadable', raw };
+  return { state: 'value', entries: value, entryTexts: () => jsonArrayEntries(raw) };
 }
 
 /**
