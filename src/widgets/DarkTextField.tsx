@@ -53,19 +53,14 @@ export const DarkTextField = forwardRef<TextInput, DarkTextFieldProps>(function 
     },
     [ref],
   );
-  const limited = useGraphemeLimit(
-    input,
-    value ?? '',
-    (text) => onChangeText?.(text),
-    maxGraphemes ?? Infinity,
-  );
+  const limited = useGraphemeLimit(input, value ?? '', (text) => onChangeText?.(text), maxGraphemes);
   return (
     <View style={[styles.box, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}>
       <TextInput
         ref={setInput}
         {...inputProps}
         value={value}
-        onChangeText={maxGraphemes === undefined ? onChangeText : limited}
+        onChangeText={limited}
         secureTextEntry={password ? !password.shown : false}
         autoCapitalize="none"
         autoCorrect={false}

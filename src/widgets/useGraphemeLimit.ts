@@ -8,13 +8,14 @@ import { useCompositionEvents } from '../platform/compositionEvents';
  * A controlled field's limit in characters as the user sees them (an emoji sequence is one): typing
  * past it is refused and a paste is cut to it. While a keyboard composes (Hangul) nothing is cut; the
  * limit applies when the composition ends, measured against the text before it began. Gives the
- * field's `onChangeText`; `onChange` hears only texts that differ from `value`.
+ * field's `onChangeText`; `onChange` hears only texts that differ from `value`. Without `max` the
+ * field is left as it is.
  */
 export function useGraphemeLimit(
   input: RefObject<TextInput | null>,
   value: string,
   onChange: (text: string) => void,
-  max: number,
+  max: number | undefined,
 ): (text: string) => void {
   const composition = useRef<LimitedText | null>(null);
   const latest = useRef({ value, onChange, max });
@@ -39,8 +40,17 @@ export function useGraphemeLimit(
   }
 
   useCompositionEvents(input, {
-    onStart: () => update(compositionStarted(current())),
-    onEnd: (text) => update(compositionEnded(current(), text, latest.current.max)),
+    onStart: () => {
+      if (latest.current.max !== undefined) update(compositionStarted(current()));
+    },
+    onEnd: (text) => {
+      const limit = latest.current.max;
+      if (limit !== undefined) update(compositionEnded(current(), text, limit));
+    },
   });
-  return (text) => update(textChanged(current(), text, latest.current.max));
+  return (text) => {
+    const limit = latest.current.max;
+    if (limit === undefined) latest.current.onChange(text);
+    else update(textChanged(current(), text, limit));
+  };
 }
