@@ -31,6 +31,41 @@ async function checkAndClose(page: Page, where: string, close: () => Promise<voi
   await close();
 }
 
+/**
+ * Sends ten messages in the chat shown and waits for the store's ten answers, so that the
+ * conversation is taller than its screen.
+ */
+async function fillChat(page: Page, reply: string) {
+  const input = page.getByLabel('메시지 입력');
+  for (let i = 1; i <= 10; i++) {
+    await input.fill(`${i}번째 문의입니다`);
+    await input.press('Enter');
+  }
+  await expect(page.getByText(reply, { exact: false })).toHaveCount(10);
+}
+
+/**
+ * Of the swipe pages, only the one on screen is read and reached by Tab: anything drawn beside the
+ * screen (the other tab's page) is hidden from readers and inert.
+ */
+async function expectOnlyShownPageReachable(page: Page, where: string) {
+  const reachableBeside = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role], [tabindex], button, input, [dir]'))
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          const beside = r.width > 0 && (r.right <= 0 || r.left >= innerWidth);
+          return beside && !el.closest('[aria-hidden="true"][inert]');
+        })
+        .map((el) => el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40) ?? el.tagName)
+        .slice(0, 5),
+    );
+  // polled: the pager may still be sliding to the page of a tapped tab
+  await expect
+    .poll(reachableBeside, { message: `what readers and the keyboard reach beside the screen on ${where}` })
+    .toEqual([]);
+}
+
 test.describe('onboarding', () => {
   test('intro, login, normal login and the normal signup', async ({ page }) => {
     await gotoFresh(page);
@@ -164,10 +199,8 @@ test.describe('partner stores', () => {
     );
     await button(page, '1:1 채팅').click();
     await expect(page.getByText('안녕하세요! 무엇을 도와드릴까요?')).toBeVisible();
-    await page.getByLabel('메시지 입력').fill('교체 예약 가능할까요?');
-    await page.getByLabel('메시지 입력').press('Enter');
-    await expect(page.getByText('문의 내용을 확인했습니다.', { exact: false })).toBeVisible();
-    await expectNoSeriousA11yFindingsWhileScrolling(page, 'the chat with a reply');
+    await fillChat(page, '문의 내용을 확인했습니다.');
+    await expectNoSeriousA11yFindingsWhileScrolling(page, 'the chat with ten messages sent');
   });
 
   test('a home card opens a store page; the tab bar opens the certification page', async ({ page }) => {
@@ -197,6 +230,7 @@ test.describe('car services', () => {
     await button(page, '긴급 출동').click();
     await expect(shown(page, '긴급출동 SOS')).toBeVisible();
     await expectNoSeriousA11yFindingsWhileScrolling(page, 'the emergency help');
+    await expectOnlyShownPageReachable(page, 'the insurer tab');
     const insurer = page.getByRole('button', { name: /삼성화재/ }).and(page.locator('[aria-expanded]'));
     await insurer.click();
     await expect(insurer).toHaveAttribute('aria-expanded', 'true');
@@ -204,6 +238,7 @@ test.describe('car services', () => {
     await page.getByRole('tab', { name: '📍 가까운 파트너' }).click();
     await expect(button(page, '전화걸기 ZUVELTA 인증 정비센터')).toBeInViewport();
     await expectNoSeriousA11yFindingsWhileScrolling(page, 'the nearby partners');
+    await expectOnlyShownPageReachable(page, 'the partner tab');
   });
 
   test('car price: input, picker, result, request history, its cancel dialog and the consultation', async ({
@@ -254,11 +289,23 @@ test.describe('car services', () => {
     await button(page, '대구모터스 상담하기').first().click();
     await expect(page.getByText('AI 시세 1450만원 대비 -8.0%')).toBeVisible();
     await expectNoSeriousA11yFindingsWhileScrolling(page, 'the price consultation');
+    await expectOnlyShownPageReachable(page, 'the price tab');
+    // the slider takes the arrow keys, a step of 10만원 each, and tells its value
+    const slider = page.getByRole('slider', { name: '가격 조정' });
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', '요청 조정액: +20만원');
+    await expect(shown(page, '1354만원')).toBeVisible();
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuetext', '요청 조정액: -100만원');
+    await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveAttribute('aria-valuenow', '-100');
     await page.getByRole('tab', { name: '💬 1:1 채팅' }).click();
-    await page.getByLabel('메시지 입력').fill('사진 보냈습니다');
-    await page.getByLabel('메시지 입력').press('Enter');
-    await expect(page.getByText('확인했습니다! 잠시 후 연락드리겠습니다. 😊')).toBeVisible();
-    await expectNoSeriousA11yFindingsWhileScrolling(page, 'the consultation chat');
+    await expect(page.getByLabel('메시지 입력')).toBeInViewport();
+    await expectOnlyShownPageReachable(page, 'the chat tab');
+    await fillChat(page, '확인했습니다! 잠시 후 연락드리겠습니다. 😊');
+    await expectNoSeriousA11yFindingsWhileScrolling(page, 'the consultation chat with ten messages sent');
   });
 
   test('the vehicle screen with its pickers, the maintenance log and its record sheet', async ({ page }) => {

@@ -1,11 +1,17 @@
-import { getPref, removePrefs, setPref } from '../platform/preferenceStore';
+import { getPref, removePrefs, setPrefs } from '../platform/preferenceStore';
 import { isAutoLoginValidAt } from './autoLoginRule';
 
 /** The automatic-login record in the preference store. Store errors reach the caller. */
 export const AuthPrefs = {
+  /**
+   * Writes the flag and the time as one: when the write fails the record is as it was, so a time
+   * left by an earlier run never meets a new flag, and the failing sign-in signs nobody in later.
+   */
   async saveLogin(now: number = Date.now()): Promise<void> {
-    await setPref('is_logged_in', true);
-    await setPref('last_login_time', Math.floor(now));
+    await setPrefs([
+      ['is_logged_in', true],
+      ['last_login_time', Math.floor(now)],
+    ]);
   },
 
   async isAutoLoginValid(now: number = Date.now()): Promise<boolean> {

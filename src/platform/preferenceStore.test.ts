@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getPref, readPref, removePrefs, setPref, setPrefs } from './preferenceStore';
+import { failWritesOf } from '../testing/failingStore';
+import { getPref, readPref, readPrefList, removePrefs, setPref, setPrefs } from './preferenceStore';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -44,6 +45,19 @@ describe('preferenceStore', () => {
     await expect(getPref('cp_applications')).resolves.toEqual(expected);
   });
 
+  it('reads a list whole for a writer that must keep what it cannot use', async () => {
+    await AsyncStorage.setItem('cp_applications', '["a", 9007199254740993, {"x": 1}, null]');
+    const reading = await readPrefList('cp_applications');
+    if (reading.state !== 'value') throw new Error(`read as ${reading.state}`);
+    expect(reading.entries).toHaveLength(4);
+    expect(reading.entries[0]).toBe('a');
+    expect(reading.entryTexts()).toEqual(['"a"', '9007199254740993', '{"x": 1}', 'null']);
+    await AsyncStorage.setItem('cp_applications', '{"0":"a"}');
+    await expect(readPrefList('cp_applications')).resolves.toEqual({ state: 'unreadable', raw: '{"0":"a"}' });
+    await AsyncStorage.removeItem('cp_applications');
+    await expect(readPrefList('cp_applications')).resolves.toEqual({ state: 'missing' });
+  });
+
   it('reads a value the browser storage kept as plain text', async () => {
     // localStorage holds what the web build wrote: the JSON text of the value
     await AsyncStorage.setItem('is_logged_in', 'true');
@@ -72,14 +86,26 @@ describe('preferenceStore', () => {
       expect(await getPref('is_logged_in')).toBe(false);
     });
 
-    it('leaves every key as it was when the store fails half-way', async () => {
+    it.each<[string, () => void]>([
+      [
+        'the second key hits the quota once',
+        () => {
+          const multiSet = AsyncStorage.multiSet;
+          // the browser's storage writes key by key: the first lands, the second hits the quota
+          jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
+            await multiSet([pairs[0]]);
+            throw new Error('QuotaExceededError');
+          });
+        },
+      ],
+      [
+        // putting the present key back fails too; the absent one must still go
+        'every write of the present key fails, its restore included',
+        () => failWritesOf('cp_maker'),
+      ],
+    ])('leaves every key as it was when the store fails half-way: %s', async (_case, fail) => {
       await setPref('cp_maker', '현대');
-      const multiSet = AsyncStorage.multiSet;
-      // the browser's storage writes key by key: the first lands, the second hits the quota
-      jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
-        await multiSet([pairs[0]]);
-        throw new Error('QuotaExceededError');
-      });
+      fail();
       await expect(
         setPrefs([
           ['cp_maker', '기아'],

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { jsonArrayEntries } from '../lib/jsonArrayEntries';
+
 /** Every key the app keeps, with the type of its value. */
 export const PREF_KEYS = {
   is_logged_in: 'bool',
@@ -12,12 +14,25 @@ export const PREF_KEYS = {
   cp_plate: 'string',
   cp_km: 'string',
   cp_applications: 'stringList',
-  /** stored request lists that could not be read, kept aside instead of being written over */
+  /**
+   * stored request lists that could not be read as a list at all, kept aside instead of being written
+   * over: each entry is one such stored value, its text exactly as it was found, oldest first
+   */
   cp_applications_unreadable: 'stringList',
+  /**
+   * entries of a stored request list that the list's reader skips (not a string, a line it cannot
+   * read) or cannot write back unchanged (a field it cannot hold, such as a number past 64 bits, or
+   * parts it ignores), kept aside by the next write of the list: each entry is the JSON text of one
+   * such list entry exactly as it stood in the stored list (`JSON.parse` gives the entry back; a line
+   * is kept as a JSON string, quotes included), oldest first
+   */
+  cp_applications_entries_aside: 'stringList',
 } as const;
 
 type KindOf = typeof PREF_KEYS;
 export type PrefKey = keyof KindOf;
+/** The keys that hold a string list. */
+export type ListPrefKey = { [K in PrefKey]: KindOf[K] extends 'stringList' ? K : never }[PrefKey];
 type ValueOfKind = { bool: boolean; int: number; string: string; stringList: string[] };
 export type PrefValue<K extends PrefKey> = ValueOfKind[KindOf[K]];
 /** One key with a value of its type, for writing several keys at once. */
@@ -65,6 +80,29 @@ export async function readPref<K extends PrefKey>(key: K): Promise<PrefReading<P
 }
 
 /**
+ * A stored list as it stands, nothing dropped: its entries of every type, and the text of each entry
+ * as the store holds it (computed on asking, for the few writes that keep entries aside).
+ */
+export type PrefListReading =
+  | { state: 'missing' }
+  | { state: 'unreadable'; raw: string }
+  | { state: 'value'; entries: readonly unknown[]; entryTexts: () => string[] };
+
+/** What the list key holds, entry by entry. Rejects only when the store itself fails. */
+export async function readPrefList(key: ListPrefKey): Promise<PrefListReading> {
+  const raw = await AsyncStorage.getItem(key);
+  if (raw === null) return { state: 'missing' };
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return { state: 'unreadable', raw };
+  }
+  if (!Array.isArray(value)) return { state: 'unreadable', raw };
+  return { state: 'value', entries: value, entryTexts: () => jsonArrayEntries(raw) };
+}
+
+/**
  * The stored value, or null when the key is missing or holds a value of another type. A string list
  * keeps its string entries and drops the others. Rejects only when the store itself fails.
  */
@@ -94,15 +132,18 @@ export async function setPrefs(entries: readonly PrefEntry[]): Promise<void> {
   }
 }
 
+/**
+ * Puts every key back on its own, so that a value the store refuses to take back (the key whose
+ * write failed, say) does not keep a key that was absent before: the absent keys go first, which
+ * also frees room for the values put back.
+ */
 async function restore(before: readonly (readonly [string, string | null])[]): Promise<void> {
   const kept = before.filter((e): e is [string, string] => e[1] !== null);
   const absent = before.filter(([, v]) => v === null).map(([k]) => k);
-  try {
-    if (kept.length > 0) await AsyncStorage.multiSet(kept);
-    if (absent.length > 0) await AsyncStorage.multiRemove(absent);
-  } catch {
-    // the store refuses writes altogether; what it holds is what the failed write left
-  }
+  const settle = (write: Promise<unknown>) => write.catch(() => undefined);
+  if (absent.length > 0) await settle(AsyncStorage.multiRemove(absent));
+  // a key that cannot be put back holds what the failed write left there
+  await Promise.all(kept.map(([key, value]) => settle(AsyncStorage.setItem(key, value))));
 }
 
 export async function removePrefs(...keys: PrefKey[]): Promise<void> {

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { forwardRef, useState } from 'react';
+import { forwardRef, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../theme/roles';
+import { useGraphemeLimit } from './useGraphemeLimit';
 
 export interface DarkTextFieldProps extends Pick<
   TextInputProps,
@@ -18,8 +19,9 @@ export interface DarkTextFieldProps extends Pick<
   | 'onSubmitEditing'
   | 'submitBehavior'
   | 'accessibilityLabel'
-  | 'maxLength'
 > {
+  /** the most characters the field takes, counted as the user sees them */
+  maxGraphemes?: number;
   textColor?: string;
   hintColor?: string;
   /** a password field: hidden unless `shown`, with an eye button that calls `onToggleShown` */
@@ -29,15 +31,36 @@ export interface DarkTextFieldProps extends Pick<
 
 /** A one-line navy field whose border turns cyan while it has focus. */
 export const DarkTextField = forwardRef<TextInput, DarkTextFieldProps>(function DarkTextField(
-  { textColor = AppColors.white, hintColor = AppColors.textDim, password, textStyle, ...inputProps },
+  {
+    textColor = AppColors.white,
+    hintColor = AppColors.textDim,
+    password,
+    textStyle,
+    maxGraphemes,
+    value,
+    onChangeText,
+    ...inputProps
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  const limited = useGraphemeLimit(input, value ?? '', (text) => onChangeText?.(text), maxGraphemes);
   return (
     <View style={[styles.box, { borderColor: focused ? AppRoles.fieldFocus : AppColors.navyLine }]}>
       <TextInput
-        ref={ref}
+        ref={setInput}
         {...inputProps}
+        value={value}
+        onChangeText={limited}
         secureTextEntry={password ? !password.shown : false}
         autoCapitalize="none"
         autoCorrect={false}

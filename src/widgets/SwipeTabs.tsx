@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useInert } from '../platform/inert';
 import { pageAt, pagerScrolled } from './swipePages';
 
 /** What marks the selected tab: a line under it, or a gradient pill behind its label. */
@@ -52,7 +53,8 @@ export interface SwipeTabsProps {
  * browser each scroll and snap it natively. A drag that a control inside a page has taken (a slider)
  * stays the control's; in the browser a swipe past the first or last page has nowhere to go and
  * stays the page's (the document keeps horizontal overscroll from turning into history navigation).
- * A change of page puts the keyboard away.
+ * A change of page puts the keyboard away. The pages other than the selected one are out of the
+ * reading order and the focus order.
  */
 export function SwipeTabs({ labels, index, onIndexChange, pages, look, testID }: SwipeTabsProps) {
   const pager = useRef<ScrollView>(null);
@@ -117,12 +119,31 @@ export function SwipeTabs({ labels, index, onIndexChange, pages, look, testID }:
         testID={testID}
       >
         {pages.map((page, i) => (
-          <View key={labels[i]} style={[styles.page, pageStyle]}>
+          <Page key={labels[i]} selected={i === index} style={pageStyle}>
             {page}
-          </View>
+          </Page>
         ))}
       </ScrollView>
     </>
+  );
+}
+
+/** One page; off screen, hidden from screen readers and out of the focus order. */
+function Page({
+  selected,
+  style,
+  children,
+}: {
+  selected: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const view = useRef<View>(null);
+  useInert(view, !selected);
+  return (
+    <View ref={view} aria-hidden={!selected} style={[styles.page, style]}>
+      {children}
+    </View>
   );
 }
 

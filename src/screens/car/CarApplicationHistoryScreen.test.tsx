@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushScreen } from '../../kit/navigation';
 import { getPref, setPref } from '../../platform/preferenceStore';
+import { failWritesOf } from '../../testing/failingStore';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';
 import { forgetRequestsForTests } from './carPrice/requestRepository';
@@ -96,7 +97,7 @@ describe('CarApplicationHistoryScreen', () => {
 
   it('tells of a cancel it could not store, and keeps the card as stored', async () => {
     await openHistory(LINES);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    failWritesOf('cp_applications');
     fireEvent.press(screen.getByRole('button', { name: '수성카딜러 신청 취소' }));
     fireEvent.press(screen.getByRole('button', { name: '취소하기' }));
     await settle();

@@ -19,6 +19,7 @@ import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRoles } from '../../theme/roles';
 import { ChatBubble } from '../../widgets/ChatBubble';
 import { ChatComposer, type ChatComposerLook } from '../../widgets/ChatComposer';
+import { CHAT_LOG_PROPS, chatLogStyles } from '../../widgets/chatLog';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import {
   fireDueTimers,
@@ -168,8 +169,9 @@ export function ChatScreen() {
       />
       <FlatList
         ref={listRef}
+        {...CHAT_LOG_PROPS}
         testID="chat-list"
-        style={styles.list}
+        style={[styles.list, chatLogStyles.list]}
         contentContainerStyle={styles.listContent}
         data={messages}
         keyExtractor={(_m, i) => String(i)}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
@@ -11,6 +11,7 @@ import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../widgets/ChoiceCh
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { showSnackBar } from '../../widgets/snackBar';
+import { useGraphemeLimit } from '../../widgets/useGraphemeLimit';
 import { UsageBar } from './UsageBar';
 import {
   COUPON_DISCOUNT_MAX_LENGTH,
@@ -253,18 +254,21 @@ function ModalField({
   hint: string;
   value: string;
   onChange: (text: string) => void;
+  /** in characters as the user sees them */
   maxLength: number;
 }) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const onChangeText = useGraphemeLimit(input, value, onChange, maxLength);
   return (
     <View style={styles.field}>
       <Text style={styles.muted}>{label}</Text>
       <TextInput
+        ref={input}
         value={value}
-        onChangeText={onChange}
+        onChangeText={onChangeText}
         accessibilityLabel={label}
         placeholder={hint}
-        maxLength={maxLength}
         placeholderTextColor={AppRoles.hint}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

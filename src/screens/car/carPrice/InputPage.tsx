@@ -52,7 +52,7 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
         value={inputs.plate}
         onChangeText={(plate) => onChange({ plate })}
         placeholder="123가 4567"
-        maxLength={PLATE_MAX_CHARS}
+        maxGraphemes={PLATE_MAX_CHARS}
         hintColor={withOpacity(AppColors.textMuted, 0.4)}
         textStyle={fieldTextStyle(inputs.plate)}
       />
@@ -112,7 +112,7 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
         value={inputs.km}
         onChangeText={(km) => onChange({ km })}
         placeholder="예: 50000"
-        maxLength={KM_MAX_CHARS}
+        maxGraphemes={KM_MAX_CHARS}
         keyboardType="numeric"
         hintColor={withOpacity(AppColors.textMuted, 0.4)}
         textStyle={fieldTextStyle(inputs.km)}

@@ -32,6 +32,7 @@ describe('offeredInputs', () => {
     ['a condition not offered', { grade: '전손' }, { grade: null }],
     ['a plate one past its field', { plate: 'p'.repeat(PLATE_MAX_CHARS + 1) }, { plate: '' }],
     ['a mileage one past its field', { km: '9'.repeat(KM_MAX_CHARS + 1) }, { km: '' }],
+    ['a plate of one emoji sequence too many', { plate: '👨‍👩‍👧'.repeat(PLATE_MAX_CHARS + 1) }, { plate: '' }],
   ])('drops %s', (_case, stored, expected) => {
     expect(offeredInputs({ ...SAVED, ...stored })).toEqual({ ...SAVED, ...expected });
   });
@@ -39,6 +40,8 @@ describe('offeredInputs', () => {
   it.each([
     ['a plate as long as its field', { plate: 'p'.repeat(PLATE_MAX_CHARS) }],
     ['a mileage as long as its field', { km: '9'.repeat(KM_MAX_CHARS) }],
+    // the field counts what a person sees: twenty family emoji fill it
+    ['a plate of emoji sequences as long as its field', { plate: '👨‍👩‍👧'.repeat(PLATE_MAX_CHARS) }],
     ['an empty plate and mileage', { plate: '', km: '' }],
     ['the last maker with its last model', { maker: MAKERS[MAKERS.length - 1], model: '탕' }],
   ])('keeps %s', (_case, stored) => {

@@ -1,5 +1,6 @@
 /** The car-price form's fixed choices and the catalogue of makers and models. */
 
+import { fitsLimit } from '../../../lib/textLimit';
 import type { CarPriceInputs } from './estimate';
 
 /** Makers in the picker's order, each with its models in order. */
@@ -428,9 +429,9 @@ export const MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => `$
 
 export const CONDITIONS: readonly string[] = ['무사고', '단순교환', '침수이력없음', '사고수리이력'];
 
-/** The longest plate the plate field takes ("서울 123가 4567" with room to spare). */
+/** The longest plate the plate field takes ("서울 123가 4567" with room to spare), in characters as seen. */
 export const PLATE_MAX_CHARS = 20;
-/** The longest mileage the mileage field takes: far past any odometer, with separators. */
+/** The longest mileage the mileage field takes, in characters as seen: far past any odometer, with separators. */
 export const KM_MAX_CHARS = 15;
 
 const MAKER_SET: ReadonlySet<string> = new Set(MAKERS);
@@ -440,7 +441,7 @@ const CONDITION_SET: ReadonlySet<string> = new Set(CONDITIONS);
 
 const offered = (choices: ReadonlySet<string>, value: string | null) =>
   value !== null && choices.has(value) ? value : null;
-const typeable = (value: string, maxChars: number) => (value.length <= maxChars ? value : '');
+const typeable = (value: string, maxChars: number) => (fitsLimit(value, maxChars) ? value : '');
 
 /**
  * Stored inputs as the form can show them: a choice the pickers do not offer (a maker outside the

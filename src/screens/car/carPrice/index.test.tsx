@@ -110,6 +110,23 @@ describe('CarPriceScreen: opening and the lookup', () => {
     },
   );
 
+  it.each([
+    ['차량 번호', 20],
+    ['주행거리 (km)', 15],
+  ])('the %s field takes %i characters as they are seen', async (label, max) => {
+    await openCarPrice();
+    const field = () => screen.getByLabelText(label);
+    const family = '👨‍👩‍👧';
+    fireEvent.changeText(field(), family.repeat(max));
+    expect(field().props.value).toBe(family.repeat(max));
+    // one more is refused; a paste into an empty field is cut at a whole character
+    fireEvent.changeText(field(), `${family.repeat(max)}1`);
+    expect(field().props.value).toBe(family.repeat(max));
+    fireEvent.changeText(field(), '');
+    fireEvent.changeText(field(), `${'1'.repeat(max - 1)}${family}${family}`);
+    expect(field().props.value).toBe(`${'1'.repeat(max - 1)}${family}`);
+  });
+
   it('shows the hints for saved choices it does not offer, and prices nothing from them', async () => {
     await setPref('cp_maker', '현대');
     await setPref('cp_model', 'K5');

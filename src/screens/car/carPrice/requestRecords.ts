@@ -219,6 +219,36 @@ export function fromRequestLines(lines: readonly string[]): RequestRecord[] {
   return records;
 }
 
+/** The record's line gives back every field of the stored line, and the line has no part it ignores. */
+function writesBackUnchanged(line: string, record: RequestRecord): boolean {
+  const written = toRequestLine(record);
+  if (written === line) return true;
+  // a line of fewer fields (one written before the last three existed) only gains fields
+  const parts = line.split(SEPARATOR);
+  if (parts.length > LINE_FIELDS) return false;
+  const writtenParts = written.split(SEPARATOR);
+  return parts.every((part, i) => part === writtenParts[i]);
+}
+
+/**
+ * Where the stored entries are that writing the list from its records would lose: an entry that is
+ * not a string, a line the reader skips, and a line its record cannot give back unchanged (a field
+ * the record cannot hold, such as an estimate past the exactly held integers or a colour outside 32
+ * bits, or parts past the tenth). Gives their indexes in order.
+ */
+export function entriesLostByRewrite(entries: readonly unknown[]): number[] {
+  const lost: number[] = [];
+  entries.forEach((entry, i) => {
+    if (typeof entry !== 'string') {
+      lost.push(i);
+      return;
+    }
+    const record = fromRequestLine(entry);
+    if (record === null || !writesBackUnchanged(entry, record)) lost.push(i);
+  });
+  return lost;
+}
+
 export function activeCount(records: readonly RequestRecord[]): number {
   return records.filter((r) => !r.cancelled).length;
 }

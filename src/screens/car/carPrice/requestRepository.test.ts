@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getPref, setPref } from '../../../platform/preferenceStore';
+import { getPref, readPref, setPref } from '../../../platform/preferenceStore';
+import { failWritesOf } from '../../../testing/failingStore';
 import { deferred } from '../../../testing/deferred';
 import { sampleRequests, toRequestLine } from './requestRecords';
 import {
@@ -109,25 +110,69 @@ describe('requestRepository', () => {
   });
 
   const GOOD = ['a||★1||1km||1||4/1 9:00||false||car a', 'b||★2||2km||2||4/2 9:00||true||car b'];
-  it.each([
+  const json = (entry: unknown) => JSON.stringify(entry);
+  /** a good line of a third store, with the given fields in place of its own */
+  const line = (fields: Partial<Record<number, string>>) =>
+    Object.assign(['c', '★3', '3km', '3', '4/3 9:00', 'false', 'car c', 'unread', '0', ''], fields).join(
+      '||',
+    );
+  // each row: the entries stored between the two good lines (as JSON texts), and the stores listed
+  // after the write; every entry between them is one the list cannot write back as it stands
+  it.each<[string, string[], string[]]>([
     [
-      'entries of another type around good lines',
-      JSON.stringify([3, GOOD[0], null, { a: 1 }, GOOD[1], true]),
+      'a short line, a line over 1,000 characters, an object, a number and null',
+      [json('x||y||z'), json(`${'x'.repeat(1_001)}||b||c||1||t||false||c`), '{"a": 1}', '42', 'null'],
+      ['a', 'b'],
     ],
-    ['a short line between good lines', JSON.stringify([GOOD[0], 'x||y||z', GOOD[1]])],
-    [
-      'a 5 MB line between good lines',
-      JSON.stringify([GOOD[0], `${'x'.repeat(5 << 20)}||b||c||1||t||false||c`, GOOD[1]]),
-    ],
-  ])('keeps every good stored line: %s', async (_case, raw) => {
-    await AsyncStorage.setItem('cp_applications', raw);
-    expect((await loadStoredRequests()).map((r) => [r.storeName, r.cancelled])).toEqual([
-      ['a', false],
-      ['b', true],
-    ]);
-    // a later write stores the good lines again, and only them
+    ['an empty line', [json('')], ['a', 'b']],
+    ['a 5 MB line', [json(`${'x'.repeat(5 << 20)}||b||c||1||t||false||c`)], ['a', 'b']],
+    ['entries of other types', ['true', '["x||y"]', '9007199254740993', '-0', '1e3'], ['a', 'b']],
+    ['an estimate past the exactly held integers', [json(line({ 8: '9007199254740993' }))], ['a', 'c', 'b']],
+    ['a sent estimate past 64 bits', [json(line({ 9: '99999999999999999999' }))], ['a', 'c', 'b']],
+    ['a colour past 32 bits', [json(line({ 3: '4294967296' }))], ['a', 'c', 'b']],
+    ['a colour that is no number', [json(line({ 3: 'cyan' }))], ['a', 'c', 'b']],
+    ['a cancel flag of another spelling', [json(line({ 5: 'True' }))], ['a', 'c', 'b']],
+    ['a read status the list does not know', [json(line({ 7: 'seen' }))], ['a', 'c', 'b']],
+    ['parts past the tenth field', [json(`${line({})}||more`)], ['a', 'c', 'b']],
+  ])('keeps the good lines and sets aside what it cannot write back: %s', async (_case, between, listed) => {
+    await AsyncStorage.setItem(
+      'cp_applications',
+      `[${[json(GOOD[0]), ...between, json(GOOD[1])].join(', ')}]`,
+    );
+    expect((await loadStoredRequests()).map((r) => r.storeName)).toEqual(listed);
     await changeRequest(0, { cancelled: true });
-    expect(names(await stored())).toEqual(['a', 'b']);
+    expect(names(await stored())).toEqual(listed);
+    // every entry kept aside exactly as it stood
+    expect(await getPref('cp_applications_entries_aside')).toEqual(between);
+    // the good lines go on working, and a later write sets nothing aside again
+    expect((await loadStoredRequests()).map((r) => [r.storeName, r.cancelled])).toEqual(
+      listed.map((name, i) => [name, i === 0 || name === 'b']),
+    );
+    await changeRequest(1, { readStatus: 'read' });
+    expect(await getPref('cp_applications_entries_aside')).toEqual(between);
+  });
+
+  it('sets entries aside after the ones set aside before, and keeps what it finds there', async () => {
+    await AsyncStorage.setItem('cp_applications_entries_aside', `[${json('"x"')}, 12345678901234567890]`);
+    await AsyncStorage.setItem('cp_applications', `[${json(GOOD[0])}, {"b": 2}]`);
+    await resetToSamples();
+    expect(await getPref('cp_applications_entries_aside')).toEqual([
+      '"x"',
+      '12345678901234567890',
+      '{"b": 2}',
+    ]);
+    expect(await loadStoredRequests()).toEqual(sampleRequests());
+  });
+
+  it('sets nothing aside and keeps the list as it was when that write fails', async () => {
+    const raw = `[${json(GOOD[0])}, null]`;
+    await AsyncStorage.setItem('cp_applications', raw);
+    await loadStoredRequests();
+    failWritesOf('cp_applications_entries_aside');
+    await expect(changeRequest(0, { cancelled: true })).rejects.toThrow('QuotaExceededError');
+    expect(await AsyncStorage.getItem('cp_applications')).toBe(raw);
+    expect(await readPref('cp_applications_entries_aside')).toEqual({ state: 'missing' });
+    expect(currentRequests().map((r) => r.cancelled)).toEqual([false]);
   });
 
   describe('a stored value that is not a list', () => {

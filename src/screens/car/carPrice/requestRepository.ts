@@ -1,6 +1,19 @@
 import { createStore, useStore } from '../../../kit/createStore';
-import { readPref, setPref, setPrefs } from '../../../platform/preferenceStore';
-import { fromRequestLines, sampleRequests, toRequestLine, type RequestRecord } from './requestRecords';
+import {
+  readPref,
+  readPrefList,
+  setPref,
+  setPrefs,
+  type ListPrefKey,
+  type PrefEntry,
+} from '../../../platform/preferenceStore';
+import {
+  entriesLostByRewrite,
+  fromRequestLines,
+  sampleRequests,
+  toRequestLine,
+  type RequestRecord,
+} from './requestRecords';
 
 /**
  * The requests sent to stores, shared by the car-price screen and the history: one list in memory
@@ -31,23 +44,39 @@ function show(): void {
 }
 
 /**
- * Writes the whole list. What is stored is looked at first: a value that cannot be read as a list
- * (damaged, or written by something else) is not written over but kept aside with the new list in
- * the same write, so that nothing stored is lost without having been read.
+ * Writes the whole list. What is stored is looked at first, so that nothing stored is lost without
+ * having been read: a value that cannot be read as a list (damaged, or written by something else) is
+ * kept aside whole under "cp_applications_unreadable", and the entries of a list that the reader
+ * skips or could not write back unchanged are kept aside under "cp_applications_entries_aside", each
+ * as its JSON text; both in the same write as the new list, so a failed write changes nothing.
  */
 async function writeList(list: readonly RequestRecord[]): Promise<void> {
   const lines = list.map(toRequestLine);
-  const found = await readPref('cp_applications');
+  const found = await readPrefList('cp_applications');
+  let aside: PrefEntry | null = null;
   if (found.state === 'unreadable') {
-    const aside = await readPref('cp_applications_unreadable');
-    const kept = aside.state === 'value' ? aside.value : aside.state === 'unreadable' ? [aside.raw] : [];
-    await setPrefs([
-      ['cp_applications_unreadable', [...kept, found.raw]],
-      ['cp_applications', lines],
-    ]);
-    return;
+    const kept = await keptAside('cp_applications_unreadable');
+    aside = ['cp_applications_unreadable', [...kept, found.raw]];
+  } else if (found.state === 'value') {
+    const lost = entriesLostByRewrite(found.entries);
+    if (lost.length > 0) {
+      const texts = found.entryTexts();
+      const kept = await keptAside('cp_applications_entries_aside');
+      aside = ['cp_applications_entries_aside', [...kept, ...lost.map((i) => texts[i])]];
+    }
   }
-  await setPref('cp_applications', lines);
+  // the list first: where the browser writes key by key, its room is freed before the aside grows
+  if (aside === null) await setPref('cp_applications', lines);
+  else await setPrefs([['cp_applications', lines], aside]);
+}
+
+/** What a key of kept-aside values holds, every entry as text; a value there that is no list is kept too. */
+async function keptAside(key: ListPrefKey): Promise<string[]> {
+  const found = await readPrefList(key);
+  if (found.state === 'missing') return [];
+  if (found.state === 'unreadable') return [found.raw];
+  const texts = found.entries.some((e) => typeof e !== 'string') ? found.entryTexts() : [];
+  return found.entries.map((e, i) => (typeof e === 'string' ? e : texts[i]));
 }
 
 /** Lays the change over the list at once and writes the result after the writes before it. */

@@ -7,6 +7,7 @@ import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChatBubble } from '../../../widgets/ChatBubble';
 import { ChatComposer, type ChatComposerLook } from '../../../widgets/ChatComposer';
+import { CHAT_LOG_PROPS, chatLogStyles } from '../../../widgets/chatLog';
 import type { ConsultMessage } from './consultTimeline';
 
 interface ChatTabProps {
@@ -28,6 +29,8 @@ export function ChatTab({ storeName, messages, draft, onChangeDraft, onSend, sho
   return (
     <View style={styles.flex}>
       <FlatList
+        {...CHAT_LOG_PROPS}
+        style={chatLogStyles.list}
         data={messages}
         keyExtractor={(m) => String(m.id)}
         renderItem={renderItem}

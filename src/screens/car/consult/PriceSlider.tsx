@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSliderKeys } from '../../../platform/sliderKeys';
+import type { SliderKey } from '../../../platform/sliderKeys.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { adjustmentText } from '../carPrice/amountText';
 
@@ -55,22 +57,37 @@ class SliderDrag {
   };
 }
 
-/** A continuous slider from -1 to 1; the thumb follows the finger, the accessibility actions step by 0.1. */
+/** The value a key or a screen reader's action moves the slider to from `value`. */
+function steppedTo(value: number, key: SliderKey): number {
+  if (key === 'min') return -1;
+  if (key === 'max') return 1;
+  const step = key === 'increase' ? SLIDER_STEP : -SLIDER_STEP;
+  return clampAdjust(Math.round((value + step) * 10) / 10);
+}
+
+/**
+ * A continuous slider from -1 to 1; the thumb follows the finger. The screen reader's actions and, in
+ * the browser, the arrow keys step it by 0.1 (Home and End to its ends), through the same change as a
+ * drag; it tells its value as the adjustment line does.
+ */
 export function PriceSlider({ value, onChange }: { value: number; onChange: (value: number) => void }) {
   const [drag] = useState(() => new SliderDrag());
   useEffect(() => {
     drag.setOnChange(onChange);
   }, [drag, onChange]);
+  const view = useRef<View>(null);
+  useSliderKeys(view, (key) => onChange(steppedTo(value, key)));
 
   function onAction(e: AccessibilityActionEvent) {
-    const step = e.nativeEvent.actionName === 'increment' ? SLIDER_STEP : -SLIDER_STEP;
-    onChange(clampAdjust(Math.round((value + step) * 10) / 10));
+    onChange(steppedTo(value, e.nativeEvent.actionName === 'increment' ? 'increase' : 'decrease'));
   }
 
   const fraction = (value + 1) / 2;
   return (
     <View
+      ref={view}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel="가격 조정"
       accessibilityValue={{ min: -100, max: 100, now: Math.round(value * 100), text: adjustmentText(value) }}

@@ -7,17 +7,12 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { showSnackBar } from '../../../widgets/snackBar';
-import { useCompositionEvents } from '../../../platform/compositionEvents';
 import { SignupStepFrame, StepIntro } from './DarkControls';
 import { writeNickname } from './signupEntries';
-import {
-  compositionEnded,
-  compositionStarted,
-  initialLimitedText,
-  NICKNAME_MAX_CHARS,
-  textChanged,
-  type LimitedText,
-} from './nicknameLimit';
+import { useGraphemeLimit } from '../../../widgets/useGraphemeLimit';
+
+/** Characters as the user sees them, not UTF-16 units. */
+const NICKNAME_MAX_CHARS = 10;
 
 /** Second social signup step: the nickname, written to the shared signup entries as it is typed. */
 export function SignupProfileScreen() {
@@ -74,27 +69,24 @@ export function SignupProfileScreen() {
  */
 function NicknameField({ initial, onText }: { initial: string; onText: (text: string) => void }) {
   const inputRef = useRef<TextInput>(null);
-  const [field, setField] = useState<LimitedText>(() => initialLimitedText(initial));
-  const fieldRef = useRef(field);
+  const [text, setText] = useState(initial);
   const [focused, setFocused] = useState(false);
-
-  function update(next: LimitedText) {
-    fieldRef.current = next;
-    setField(next);
-    onText(next.text);
-  }
-
-  useCompositionEvents(inputRef, {
-    onStart: () => update(compositionStarted(fieldRef.current)),
-    onEnd: (text) => update(compositionEnded(fieldRef.current, text, NICKNAME_MAX_CHARS)),
-  });
+  const onChangeText = useGraphemeLimit(
+    inputRef,
+    text,
+    (next) => {
+      setText(next);
+      onText(next);
+    },
+    NICKNAME_MAX_CHARS,
+  );
 
   return (
     <TextInput
       ref={inputRef}
       accessibilityLabel="닉네임"
-      value={field.text}
-      onChangeText={(text) => update(textChanged(fieldRef.current, text, NICKNAME_MAX_CHARS))}
+      value={text}
+      onChangeText={onChangeText}
       placeholder="닉네임을 입력해 주세요"
       placeholderTextColor={AppColors.textDim}
       cursorColor={AppColors.accentCyan}

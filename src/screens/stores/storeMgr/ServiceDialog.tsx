@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
@@ -8,6 +8,7 @@ import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { showDialog } from '../../../widgets/dialogHost';
 import { showSnackBar } from '../../../widgets/snackBar';
+import { useGraphemeLimit } from '../../../widgets/useGraphemeLimit';
 import { ConsoleDialog } from './ConsoleDialog';
 import { checkServiceEntry, SERVICE_NAME_MAX_LENGTH, SERVICE_PRICE_MAX_LENGTH } from './consoleRules';
 import { COST_TYPES, type CostType } from './consoleSamples';
@@ -128,19 +129,22 @@ function DialogField({
   value: string;
   onChange: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** in characters as the user sees them */
   maxLength: number;
 }) {
+  const input = useRef<TextInput>(null);
+  const onChangeText = useGraphemeLimit(input, value, onChange, maxLength);
   return (
     <View style={styles.field}>
       <Text style={styles.caption}>{label}</Text>
       <TextInput
+        ref={input}
         value={value}
-        onChangeText={onChange}
+        onChangeText={onChangeText}
         accessibilityLabel={label}
         placeholder={hint}
         placeholderTextColor={withOpacity(AppColors.textMuted, 0.4)}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         style={styles.input}
       />
     </View>

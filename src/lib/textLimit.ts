@@ -1,21 +1,20 @@
-import { countGraphemes, splitGraphemes } from '../../../lib/graphemes';
-
-/** Characters as the user sees them, not UTF-16 units. */
-export const NICKNAME_MAX_CHARS = 10;
+import { countGraphemes, splitGraphemes } from './graphemes';
 
 /**
- * A bound in UTF-16 units as well: ten real letters need far less (a family emoji is 11 units), but
- * one "letter" can be a chain of thousands of joiners or combining marks.
+ * A bound in UTF-16 units as well, this many per letter: a real letter needs far less (a family
+ * emoji is 11 units), but one "letter" can be a chain of thousands of joiners or combining marks.
  */
-export const NICKNAME_MAX_UNITS = 200;
+const UNITS_PER_LETTER = 20;
 
-const fits = (text: string, max: number) => text.length <= NICKNAME_MAX_UNITS && countGraphemes(text) <= max;
+/** The text holds at most `max` characters as the user sees them (grapheme clusters). */
+export const fitsLimit = (text: string, max: number) =>
+  text.length <= max * UNITS_PER_LETTER && countGraphemes(text) <= max;
 
 /** The longest run of whole letters from the start that fits both bounds. */
 function cut(text: string, max: number): string {
   let kept = '';
   for (const letter of splitGraphemes(text).slice(0, Math.max(0, max))) {
-    if (kept.length + letter.length > NICKNAME_MAX_UNITS) break;
+    if (kept.length + letter.length > max * UNITS_PER_LETTER) break;
     kept += letter;
   }
   return kept;
@@ -26,13 +25,13 @@ function cut(text: string, max: number): string {
  * arriving into a field with room (a paste) is cut to the limit.
  */
 export function applyLimit(previous: string, next: string, max: number): string {
-  if (fits(next, max)) return next;
-  if (fits(previous, max) && countGraphemes(previous) >= max) return previous;
+  if (fitsLimit(next, max)) return next;
+  if (fitsLimit(previous, max) && countGraphemes(previous) >= max) return previous;
   return cut(next, max);
 }
 
 /**
- * The nickname field's text while a keyboard may be composing (Hangul): nothing is cut during a
+ * A limited field's text while a keyboard may be composing (Hangul): nothing is cut during a
  * composition, the limit applies when it ends, measured against the text before it began.
  */
 export interface LimitedText {

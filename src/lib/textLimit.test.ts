@@ -5,7 +5,7 @@ import {
   initialLimitedText,
   textChanged,
   type LimitedText,
-} from './nicknameLimit';
+} from './textLimit';
 
 const TEN = '가나다라마바사아자차';
 
