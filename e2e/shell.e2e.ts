@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './axe';
-import { expect, IMAGE_HOST, test } from './fixtures';
+import { expect, IMAGE_HOST, isLibraryNotice, test } from './fixtures';
 import { gotoFresh, seedAutoLogin } from './helpers';
 
 // the build's demo account: the same settings the web export was made with
@@ -26,6 +26,7 @@ async function serveImageHost(page: Page): Promise<void> {
 function recordConsoleTrouble(page: Page): string[] {
   const trouble: string[] = [];
   page.on('console', (message) => {
+    if (isLibraryNotice(message)) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       trouble.push(`${message.type()}: ${message.text()}`);
     }

@@ -23,6 +23,7 @@ import { useGasOverlay } from './useGasOverlay';
 import { useHomeFrame, useNavVisible, type NavVisibility } from './useHomeFrame';
 import { useHomeLocation } from './useHomeLocation';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
 
 const NAV_SLIDE_MS = 300;
 
@@ -111,13 +112,13 @@ function HomeTabBar({ nav, bottomInset }: { nav: NavVisibility; bottomInset: num
         toValue: to,
         duration: NAV_SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(fade, {
         toValue: to,
         duration: NAV_SLIDE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
     anim.start();
