@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app/routes';
 import { useAppFonts } from './platform/fonts';
+import { holdLaunchScreen } from './platform/launchScreen';
 import { lockPortrait, setBlackSystemBars } from './platform/systemBars';
 import { pauseHoverWhileWheeling } from './platform/wheelHover';
-import { AppColors } from './theme/AppColors';
 import { AppTheme } from './theme/AppTheme';
 import { AppRoles } from './theme/roles';
 import { BottomSheetHost } from './widgets/bottomSheetHost';
@@ -19,6 +19,7 @@ import { noteTouchStart } from './kit/tapSettle';
 
 /** Prepares the device and returns the root view. */
 export function main(): ComponentType {
+  holdLaunchScreen();
   lockPortrait();
   setBlackSystemBars();
   pauseHoverWhileWheeling();
@@ -70,7 +71,8 @@ function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppRoles.screen },
-  webOuter: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center' },
+  // the page's own navy (index.html) around the phone-sized frame, so nothing changes colour at start
+  webOuter: { flex: 1, backgroundColor: AppRoles.screen, alignItems: 'center' },
   webPhone: {
     flex: 1,
     width: '100%',

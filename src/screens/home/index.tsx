@@ -24,6 +24,7 @@ import { useHomeFrame, useNavVisible, type NavVisibility } from './useHomeFrame'
 import { useHomeLocation } from './useHomeLocation';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 
 const NAV_SLIDE_MS = 300;
 
@@ -42,6 +43,9 @@ export function HomeScreen() {
   // The first frame holds what a phone shows at first: the banner, the categories and the top of the
   // recommended stores. React builds the sections below in the background right after it.
   const belowTheFold = useDeferredValue(true, false);
+
+  // after an automatic login the splash has waited for this first frame of the hub
+  useEffect(() => releaseLaunchScreen(), []);
 
   // the other screens' modules arrive while the member looks at the hub
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed, pushReplacementNamed } from '../../kit/navigation';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AuthPrefs } from '../../models/AuthPrefs';
 import { AppColors } from '../../theme/AppColors';
@@ -18,19 +19,37 @@ const LOGO = require('../../../assets/images/zuvelta_logo.png');
 export function IntroScreen() {
   const topInset = useCachedTopInset();
   const lifetime = useScreenLifetime();
+  // Until the saved login has been judged the page is plain navy (under the splash on the phone), so
+  // a returning member goes straight to the home hub and never sees the intro for a frame.
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     checkAutoLogin();
     async function checkAutoLogin() {
+      let valid = false;
       try {
-        const valid = await AuthPrefs.isAutoLoginValid();
-        // only while the intro is what the member sees: a tap through to the login wins
-        if (valid && lifetime.isFocused()) pushReplacementNamed('/home');
+        valid = await AuthPrefs.isAutoLoginValid();
       } catch {
         // an unreadable store leaves the intro as it is
       }
+      if (!lifetime.isMounted()) return;
+      // the home hub lifts the splash once it has drawn
+      if (valid && lifetime.isFocused()) pushReplacementNamed('/home');
+      else setAnswered(true);
     }
   }, [lifetime]);
+
+  useEffect(() => {
+    if (answered) releaseLaunchScreen();
+  }, [answered]);
+
+  if (!answered) {
+    return (
+      <View style={styles.page} testID="intro-waiting">
+        <StatusBar style="light" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
