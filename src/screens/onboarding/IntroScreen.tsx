@@ -30,7 +30,7 @@ export function IntroScreen() {
       try {
         valid = await AuthPrefs.isAutoLoginValid();
       } catch {
-        // an unreadable store leaves the intro as it is
+        // an unreadable store counts as no saved login: the intro shows
       }
       if (!lifetime.isMounted()) return;
       // the home hub lifts the splash once it has drawn
