@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app/routes';
+import { startLaunchLoginCheck } from './models/launchLoginCheck';
 import { useAppFonts } from './platform/fonts';
 import { holdLaunchScreen } from './platform/launchScreen';
 import { lockPortrait, setBlackSystemBars } from './platform/systemBars';
@@ -20,6 +21,7 @@ import { noteTouchStart } from './kit/tapSettle';
 /** Prepares the device and returns the root view. */
 export function main(): ComponentType {
   holdLaunchScreen();
+  startLaunchLoginCheck();
   lockPortrait();
   setBlackSystemBars();
   pauseHoverWhileWheeling();

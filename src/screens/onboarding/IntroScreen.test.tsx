@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pushReplacementNamed } from '../../kit/navigation';
 import { AppState } from '../../models/AppState';
 import { AuthPrefs } from '../../models/AuthPrefs';
+import { startLaunchLoginCheck } from '../../models/launchLoginCheck';
 import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { flush, renderApp, stackNames } from '../../testing/renderApp';
 import { startEachTestAsFreshRun } from '../../testing/freshRun';
@@ -66,6 +67,29 @@ describe('IntroScreen', () => {
       // the intro's page or the home hub has drawn under the splash before it goes
       expect(screen.queryByTestId('intro-waiting')).toBeNull();
       expect(releaseLaunchScreen).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['no saved login: its page', false, ['/intro']],
+    ['a valid saved login: the navy page, then the home hub', true, ['/home']],
+  ])(
+    'takes the check that started with the app; with the answer in hand, its first frame shows %s',
+    async (_title, saved, stack) => {
+      if (saved) {
+        await AsyncStorage.multiSet([
+          ['is_logged_in', 'true'],
+          ['last_login_time', String(Date.now() - 10 * DAY)],
+        ]);
+      }
+      startLaunchLoginCheck();
+      await act(async () => {});
+      const ownCheck = jest.spyOn(AuthPrefs, 'isAutoLoginValid');
+      renderApp('/intro');
+      expect(screen.queryByText('시작하기') !== null).toBe(!saved);
+      await flush();
+      expect(stackNames()).toEqual(stack);
+      expect(ownCheck).not.toHaveBeenCalled();
     },
   );
 

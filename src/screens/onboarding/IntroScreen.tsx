@@ -7,6 +7,7 @@ import { pushNamed, pushReplacementNamed } from '../../kit/navigation';
 import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AuthPrefs } from '../../models/AuthPrefs';
+import { takeLaunchLoginCheck } from '../../models/launchLoginCheck';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../theme/roles';
@@ -19,16 +20,18 @@ const LOGO = require('../../../assets/images/zuvelta_logo.png');
 export function IntroScreen() {
   const topInset = useCachedTopInset();
   const lifetime = useScreenLifetime();
+  // the first intro of the run takes the check that started with the app
+  const [launchCheck] = useState(takeLaunchLoginCheck);
   // Until the saved login has been judged the page is plain navy (under the splash on the phone), so
   // a returning member goes straight to the home hub and never sees the intro for a frame.
-  const [answered, setAnswered] = useState(false);
+  const [answered, setAnswered] = useState(launchCheck?.settled?.valid === false);
 
   useEffect(() => {
     checkAutoLogin();
     async function checkAutoLogin() {
       let valid = false;
       try {
-        valid = await AuthPrefs.isAutoLoginValid();
+        valid = await (launchCheck?.promise ?? AuthPrefs.isAutoLoginValid());
       } catch {
         // an unreadable store counts as no saved login: the intro shows
       }
@@ -37,7 +40,7 @@ export function IntroScreen() {
       if (valid && lifetime.isFocused()) pushReplacementNamed('/home');
       else setAnswered(true);
     }
-  }, [lifetime]);
+  }, [lifetime, launchCheck]);
 
   useEffect(() => {
     if (answered) releaseLaunchScreen();
