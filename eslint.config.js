@@ -31,6 +31,7 @@ const deviceModules = [
   'expo-navigation-bar',
   'expo-system-ui',
   'expo-font',
+  'expo-splash-screen',
   'expo-constants',
   'expo-image',
   '@react-native-async-storage/async-storage',
@@ -89,6 +90,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: restrictedPaths }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // react-native-web warns once about a native driver it lacks; the app's own animations never
+          // ask it for one, so that notice is the libraries' alone
+          selector:
+            "Property[key.name='useNativeDriver']:not([value.name='USE_NATIVE_DRIVER']):not([value.value=false])",
+          message:
+            'use USE_NATIVE_DRIVER from src/platform/animationDriver (false only for layout animations).',
+        },
+      ],
     },
   },
   // The floors of src/, bottom to top: platform, theme and lib; kit; models; widgets; screens; the route

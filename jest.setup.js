@@ -12,3 +12,8 @@ jest.mock('expo-font', () => ({
 
 // Screens off the start road load on demand; in tests their modules are loaded up front.
 jest.mock('./src/app/onDemand', () => require('./src/testing/eagerOnDemand'));
+
+// The test renderer's stand-in for the native animation module ends every animation one frame after
+// it starts, with the value unmoved: tests that time an animation run it in JavaScript, as the browser
+// does. src/app/nativeAnimations.test.tsx renders the animated views with the phone's driver.
+jest.mock('./src/platform/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));

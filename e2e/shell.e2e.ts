@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expectNoSeriousA11yFindings } from './axe';
-import { expect, IMAGE_HOST, test } from './fixtures';
+import { expect, IMAGE_HOST, isLibraryNotice, test } from './fixtures';
 import { gotoFresh, seedAutoLogin } from './helpers';
 
 // the build's demo account: the same settings the web export was made with
@@ -26,6 +26,7 @@ async function serveImageHost(page: Page): Promise<void> {
 function recordConsoleTrouble(page: Page): string[] {
   const trouble: string[] = [];
   page.on('console', (message) => {
+    if (isLibraryNotice(message)) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       trouble.push(`${message.type()}: ${message.text()}`);
     }
@@ -71,6 +72,27 @@ test.describe('start-up', () => {
     const icon = await request.get(new URL(href ?? '', page.url()).toString());
     expect(icon.ok()).toBe(true);
     expect(icon.headers()['content-type']).toMatch(/^image\//);
+  });
+
+  test('the page is the app’s navy before its script has run, with one theme colour, the navy', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('root') !== null);
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(2, 8, 16)');
+    const themeColours = await page
+      .locator('meta[name="theme-color"]')
+      .evaluateAll((tags) => tags.map((tag) => tag.getAttribute('content')));
+    expect(themeColours).toEqual(['#020810']);
+    release();
+    await expect(page.getByText('시작하기', { exact: true })).toBeVisible();
   });
 
   test('a run from the intro through the login screen to the home hub logs no error or warning', async ({

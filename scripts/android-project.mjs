@@ -5,7 +5,17 @@
 // itself, AndroidX, the image loader) declare in their own archives only a Gradle build with the Android
 // SDK shows.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -179,4 +189,123 @@ export async function checkAndroidProject(root, options) {
   } finally {
     project.remove();
   }
+}
+
+/**
+ * What a phone gets of the app beyond the native libraries: the Hermes bundle and the assets it
+ * loads (fonts and pictures). The Android export also copies public/, the browser's own files (its
+ * per-range web fonts), which no phone build contains.
+ */
+export const ANDROID_EXPORT_BUDGET_BYTES = 15_000_000;
+
+/** Exports the Android bundle and its assets offline into a temporary folder (remove() deletes it). */
+export function exportAndroid(root) {
+  const dir = mkdtempSync(join(tmpdir(), 'zuvelta-android-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', dir], {
+    cwd: root,
+    env: ENV,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0) {
+    remove();
+    throw new Error(`expo export -p android failed (exit ${r.status})\n${r.stderr}`);
+  }
+  return { dir, remove };
+}
+
+/** The bundle and every asset the export's metadata lists for Android, in bytes. */
+export function androidExportSize(dir) {
+  const { bundle, assets } = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')).fileMetadata
+    .android;
+  const files = [{ path: bundle, ext: 'hbc' }, ...assets].map((file) => ({
+    ...file,
+    bytes: statSync(join(dir, file.path)).size,
+  }));
+  return { files, total: files.reduce((sum, file) => sum + file.bytes, 0) };
+}
+
+let harfbuzz;
+/** Family, weight and the characters of a font file, as HarfBuzz reads them. */
+export async function fontFacts(bytes) {
+  harfbuzz ??= await import('harfbuzzjs');
+  const face = new harfbuzz.Face(new harfbuzz.Blob(bytes));
+  const os2 = face.referenceTable('OS/2');
+  return {
+    // the typographic family where the font has one (name 16), else the legacy one (name 1)
+    family: face.getName(16, 'en') || face.getName(1, 'en'),
+    weight: os2 ? (os2[4] << 8) | os2[5] : undefined,
+    codepoints: new Set(face.collectUnicodes()),
+  };
+}
+
+/** Width and height of a PNG, or of a WebP (the launcher icons may be either). */
+export function imageSize(bytes) {
+  if (bytes.readUInt32BE(0) === 0x89504e47)
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  if (bytes.toString('ascii', 0, 4) === 'RIFF' && bytes.toString('ascii', 8, 12) === 'WEBP') {
+    const chunk = bytes.toString('ascii', 12, 16);
+    if (chunk === 'VP8X') return { width: 1 + bytes.readUIntLE(24, 3), height: 1 + bytes.readUIntLE(27, 3) };
+    if (chunk === 'VP8L') {
+      const bits = bytes.readUInt32LE(21);
+      return { width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) };
+    }
+    if (chunk === 'VP8 ')
+      return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+  }
+  throw new Error('not a PNG or WebP picture');
+}
+
+/**
+ * How the generated project shows the app before and around its first frame: the launcher icon at
+ * each density, the adaptive icon's layers, and the splash theme of the launch activity.
+ */
+export async function launchLook(projectDir) {
+  const res = join(projectDir, 'android', 'app', 'src', 'main', 'res');
+  const icons = [];
+  for (const folder of readdirSync(res).filter((f) => /^mipmap-\w+dpi$/.test(f))) {
+    for (const file of readdirSync(join(res, folder)).filter((f) => /^ic_launcher/.test(f))) {
+      icons.push({ file: `${folder}/${file}`, ...imageSize(readFileSync(join(res, folder, file))) });
+    }
+  }
+  const xml = async (path) =>
+    existsSync(join(res, path)) ? parseManifest(readFileSync(join(res, path), 'utf8')) : null;
+  const adaptive = (await xml('mipmap-anydpi-v26/ic_launcher.xml'))?.['adaptive-icon'];
+  const colors = Object.fromEntries(
+    ((await xml('values/colors.xml'))?.resources.color ?? []).map((c) => [c.$.name, c._]),
+  );
+  const resolve = (value) => (value?.startsWith('@color/') ? colors[value.slice(7)] : value);
+  const styles = (await xml('values/styles.xml'))?.resources.style ?? [];
+  const item = (style, name) => style?.item?.find((i) => i.$.name === name)?._;
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(projectDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+  );
+  const launchTheme = AndroidConfig.Manifest.getMainActivity(manifest)?.$['android:theme']?.replace(
+    /^@style\//,
+    '',
+  );
+  const splash = styles.find((s) => s.$.name === launchTheme);
+  const splashIcon = item(splash, 'windowSplashScreenAnimatedIcon')?.replace(/^@drawable\//, '');
+  const splashPictures = readdirSync(res)
+    .filter((f) => /^drawable-\w+dpi$/.test(f))
+    .filter((f) => splashIcon && existsSync(join(res, f, `${splashIcon}.png`)));
+  return {
+    icons,
+    adaptiveIcon: adaptive && {
+      foreground: adaptive.foreground?.[0]?.$['android:drawable'],
+      background: resolve(adaptive.background?.[0]?.$['android:drawable']),
+    },
+    splash: splash && {
+      background: resolve(item(splash, 'windowSplashScreenBackground')),
+      icon: splashIcon,
+      densities: splashPictures.length,
+    },
+    windowBackground: resolve(
+      item(
+        styles.find((s) => s.$.name === 'AppTheme'),
+        'android:windowBackground',
+      ),
+    ),
+  };
 }

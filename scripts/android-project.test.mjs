@@ -1,14 +1,24 @@
 // node --test: the Android project check catches a permission that a library or a config change adds,
-// one that goes missing, a widened API range and a prebuild warning.
+// one that goes missing, a widened API range and a prebuild warning; and the generated project and the
+// export show the app as a person installs it: its icon, its splash, its fonts and its size.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 
 import {
+  ANDROID_EXPORT_BUDGET_BYTES,
+  androidExportSize,
   checkAndroidProject,
+  exportAndroid,
+  fontFacts,
+  launchLook,
   mergedPermissions,
   parseManifest,
   permissionProblems,
+  prebuildAndroid,
 } from './android-project.mjs';
+import { appTextCharacters, ksx1001Hangul, sourceFontPath, weightsUsedInSource } from './noto-sans-kr.mjs';
 
 const manifest = (...permissions) =>
   parseManifest(
@@ -108,4 +118,90 @@ describe('the generated project', () => {
     ]);
     assert.deepEqual(result.warnings, []);
   });
+});
+
+describe('the app as a person installs it', () => {
+  const root = process.cwd();
+  const NAVY = '#020810';
+  let project;
+  let exported;
+  let look;
+  let size;
+  let notoFonts;
+  let fullFont;
+
+  before(async () => {
+    project = prebuildAndroid(root);
+    look = await launchLook(project.dir);
+    exported = exportAndroid(root);
+    size = androidExportSize(exported.dir);
+    const fonts = [];
+    for (const file of size.files.filter((f) => f.ext === 'ttf')) {
+      fonts.push({ ...file, ...(await fontFacts(readFileSync(join(exported.dir, file.path)))) });
+    }
+    notoFonts = fonts.filter((font) => font.family.startsWith('Noto Sans KR'));
+    fullFont = await fontFacts(readFileSync(sourceFontPath(root, 400)));
+  });
+  after(() => {
+    project?.remove();
+    exported?.remove();
+  });
+
+  const checks = [
+    [
+      'the launcher icon is square at every density, the adaptive layers and the legacy ones',
+      () => {
+        assert.equal(look.icons.length, 15);
+        for (const icon of look.icons) assert.equal(icon.width, icon.height, icon.file);
+      },
+    ],
+    [
+      'the adaptive icon draws its foreground over the navy',
+      () =>
+        assert.deepEqual(look.adaptiveIcon, {
+          foreground: '@mipmap/ic_launcher_foreground',
+          background: NAVY,
+        }),
+    ],
+    [
+      'the launch activity’s splash is the navy with the badge, and the window behind the app is navy',
+      () => {
+        assert.equal(look.splash?.background, NAVY);
+        assert.equal(look.splash?.icon, 'splashscreen_logo');
+        assert.equal(look.splash?.densities, 5);
+        assert.equal(look.windowBackground, NAVY);
+      },
+    ],
+    [
+      'no unused weight ships: one Noto Sans KR file for each weight the texts use, and no other',
+      () =>
+        assert.deepEqual(
+          notoFonts.map((font) => font.weight).sort((a, b) => a - b),
+          weightsUsedInSource(root),
+        ),
+    ],
+    [
+      'each shipped weight has every character of the texts that the typeface has, and KS X 1001’s Hangul',
+      () => {
+        const { syllables, letters } = ksx1001Hangul();
+        assert.equal(syllables.length, 2350);
+        const wanted = [...syllables, ...letters, ...appTextCharacters(root).keys()]
+          .map((ch) => ch.codePointAt(0))
+          .filter((cp) => fullFont.codepoints.has(cp));
+        for (const font of notoFonts) {
+          const missing = wanted.filter((cp) => !font.codepoints.has(cp));
+          assert.deepEqual(
+            missing.map((cp) => String.fromCodePoint(cp)),
+            [],
+            `weight ${font.weight}`,
+          );
+        }
+      },
+    ],
+    [
+      `the export (bundle and assets) stays within ${ANDROID_EXPORT_BUDGET_BYTES / 1e6} MB`,
+      () => assert.ok(size.total <= ANDROID_EXPORT_BUDGET_BYTES, `${size.total} bytes`),
+    ],
+  ];
+  for (const [title, check] of checks) it(title, check);
 });

@@ -9,6 +9,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { ANDROID_EXPORT_BUDGET_BYTES, androidExportSize } from './android-project.mjs';
+
 const OUT = resolve('bench-results');
 const DIST = join(OUT, 'dist');
 const EMPTY_APP = resolve('bench', 'empty-app');
@@ -74,6 +76,7 @@ function androidBundles() {
     const files = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
     if (!files.length) throw new Error(`no Hermes bundle in ${dir}`);
     bytes[name] = files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+    if (name === 'app') bytes.appExport = androidExportSize(out).total;
   }
   return { ...bytes, ratio: bytes.app / bytes.emptyApp };
 }
@@ -679,9 +682,11 @@ async function main() {
       homeScrollCpu4x: scroll,
       historyGrowth: growth,
       androidHermesBundle: { bytes: android.app, emptyAppBytes: android.emptyApp, ratio: android.ratio },
+      androidExport: { bytes: android.appExport, budgetBytes: ANDROID_EXPORT_BUDGET_BYTES },
       domCountersAfterTabTrips: screens,
       budgets: {
         androidBundleWithin1_8xEmptyApp: android.ratio <= ANDROID_BUNDLE_BUDGET,
+        androidExportWithin15MB: android.appExport <= ANDROID_EXPORT_BUDGET_BYTES,
         initialJsWithin1_5xEmptyApp: ratios.initialJsGzip <= BUDGET.initialJsRatio,
         firstTextWithin1_3xEmptyApp: ratios.firstText <= BUDGET.firstTextRatio,
         noOnDemandChunkAtIntroStart: loading.fetchedByIntroStart.length === 0,
@@ -711,6 +716,11 @@ async function main() {
         'Android Hermes bundle',
         `${(android.app / 1e6).toFixed(2)} MB = ${times(android.ratio)}`,
         `empty app ${(android.emptyApp / 1e6).toFixed(2)} MB; ≤ ${ANDROID_BUNDLE_BUDGET}×`,
+      ],
+      [
+        'Android export (bundle and assets)',
+        `${(android.appExport / 1e6).toFixed(2)} MB`,
+        `≤ ${ANDROID_EXPORT_BUDGET_BYTES / 1e6} MB`,
       ],
       [
         `intro first text (median of ${LOADS})`,

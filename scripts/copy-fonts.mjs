@@ -4,10 +4,12 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WEIGHTS as WEIGHT_NAMES } from './noto-sans-kr.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules', '@fontsource', 'noto-sans-kr');
 const target = join(root, 'public', 'fonts');
-const WEIGHTS = [400, 500, 600, 700, 800, 900];
+const WEIGHTS = Object.keys(WEIGHT_NAMES);
 const FAMILY = 'NotoSansKR';
 
 if (!existsSync(source)) {

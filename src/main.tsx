@@ -6,10 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './app/routes';
 import { useTapRule } from './kit/taps';
+import { startLaunchLoginCheck } from './models/launchLoginCheck';
 import { useAppFonts } from './platform/fonts';
+import { holdLaunchScreen } from './platform/launchScreen';
 import { lockPortrait, setBlackSystemBars } from './platform/systemBars';
 import { pauseHoverWhileWheeling } from './platform/wheelHover';
-import { AppColors } from './theme/AppColors';
 import { AppTheme } from './theme/AppTheme';
 import { AppRoles } from './theme/roles';
 import { BottomSheetHost } from './widgets/bottomSheetHost';
@@ -18,6 +19,8 @@ import { SnackBarHost } from './widgets/snackBar';
 
 /** Prepares the device and returns the root view. */
 export function main(): ComponentType {
+  holdLaunchScreen();
+  startLaunchLoginCheck();
   lockPortrait();
   setBlackSystemBars();
   pauseHoverWhileWheeling();
@@ -64,7 +67,8 @@ function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppRoles.screen },
-  webOuter: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center' },
+  // the page's own navy (index.html) around the phone-sized frame, so nothing changes colour at start
+  webOuter: { flex: 1, backgroundColor: AppRoles.screen, alignItems: 'center' },
   webPhone: {
     flex: 1,
     width: '100%',

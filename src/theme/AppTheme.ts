@@ -3,7 +3,7 @@ import { configureFonts, type MD3Theme } from 'react-native-paper';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { AppColors } from './AppColors';
-import { NOTO_FAMILY } from './notoSansKrStyle';
+import { NOTO_FONT_STACK } from './notoSansKrStyle';
 import { schemeColors } from './schemeColors';
 import { withOpacity } from './withOpacity';
 
@@ -16,7 +16,7 @@ function buildTheme(): MD3Theme {
   const primary = c(scheme.primary);
   return {
     ...MD3LightTheme,
-    fonts: configureFonts({ config: { fontFamily: NOTO_FAMILY } }),
+    fonts: configureFonts({ config: { fontFamily: NOTO_FONT_STACK } }),
     colors: {
       ...MD3LightTheme.colors,
       primary,

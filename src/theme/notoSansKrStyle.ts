@@ -1,14 +1,19 @@
 import { Platform, type TextStyle } from 'react-native';
 
+/** The family name the theme and the font loaders use. */
 export const NOTO_FAMILY = 'NotoSansKR';
 
-type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+/**
+ * What a web text names: Noto Sans KR, then the system's sans-serif face, which draws the text until
+ * the font's pieces have arrived (and any character they lack) instead of the browser's serif default.
+ */
+export const NOTO_FONT_STACK = Platform.OS === 'web' ? `${NOTO_FAMILY}, sans-serif` : NOTO_FAMILY;
+
+/** The weights the app ships (no text is lighter than regular); others are drawn in the nearest. */
+export type Weight = 400 | 500 | 600 | 700 | 800 | 900;
 
 /** Android needs one family name per weight; these are the names the native font loader registers. */
 export const NATIVE_WEIGHT_FAMILIES: Record<Weight, string> = {
-  100: 'NotoSansKR_100Thin',
-  200: 'NotoSansKR_200ExtraLight',
-  300: 'NotoSansKR_300Light',
   400: 'NotoSansKR_400Regular',
   500: 'NotoSansKR_500Medium',
   600: 'NotoSansKR_600SemiBold',
@@ -38,8 +43,8 @@ export interface NotoSansKrOptions {
 const DEFAULT_FONT_SIZE = 14;
 
 function snapWeight(weight: number | undefined): Weight {
-  const w = Math.round((weight ?? 400) / 100) * 100;
-  return Math.min(900, Math.max(100, w)) as Weight;
+  const w = Math.round((Number.isFinite(weight) ? (weight as number) : 400) / 100) * 100;
+  return Math.min(900, Math.max(400, w)) as Weight;
 }
 
 /** A text style in Noto Sans KR with the given values and nothing else set. */
@@ -47,7 +52,7 @@ export function notoSansKrStyle(options: NotoSansKrOptions = {}): TextStyle {
   const weight = snapWeight(options.fontWeight);
   const style: TextStyle =
     Platform.OS === 'web'
-      ? { fontFamily: NOTO_FAMILY, fontWeight: String(weight) as TextStyle['fontWeight'] }
+      ? { fontFamily: NOTO_FONT_STACK, fontWeight: String(weight) as TextStyle['fontWeight'] }
       : { fontFamily: NATIVE_WEIGHT_FAMILIES[weight] };
   if (options.color !== undefined) style.color = options.color;
   if (options.fontSize !== undefined) style.fontSize = options.fontSize;

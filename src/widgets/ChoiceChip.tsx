@@ -13,6 +13,7 @@ import {
 
 import { AppRadius } from '../theme/roles';
 import { useAnimatedValue } from './useAnimatedValue';
+import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
 
 export interface ChipTone {
   fill: string;
@@ -57,7 +58,7 @@ export function ChoiceChip({ label, selected, onPress, look, style }: ChoiceChip
     const run = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: fadeMs,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

@@ -14,6 +14,7 @@ import { AppColors } from '../theme/AppColors';
 import { AppRadius, AppRoles } from '../theme/roles';
 import { OverlayStore, useOverlayHost, type OverlayEntry } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
+import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
 
 export interface SheetSnap {
   /** fractions of the app's height */
@@ -98,6 +99,7 @@ function Sheet({
   const [drag] = useState(() =>
     createSheetDrag({ snap, hostHeight, snapHeight, translateY, onDismiss: () => store.close(entry.id) }),
   );
+  useEffect(() => drag.stop, [drag]);
 
   const sheetStyle = snap
     ? { height: snapHeight, maxHeight: room }
@@ -112,26 +114,34 @@ function Sheet({
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => close()}
       />
+      {/* the slide (a transform) and the snap height (layout) sit on views of their own: the phone
+          moves the first on the UI thread, and only JavaScript can change a height */}
       <Animated.View
-        accessibilityLabel={options.accessibilityLabel}
-        onLayout={(e) => drag.setContentHeight(e.nativeEvent.layout.height)}
+        pointerEvents="box-none"
         style={[
-          styles.sheet,
-          sheetStyle,
-          {
-            bottom: keyboard + options.keyboardGap * (keyboard > 0 ? 1 : 0),
-            backgroundColor: options.backgroundColor,
-            borderTopLeftRadius: options.topRadius,
-            borderTopRightRadius: options.topRadius,
-            paddingBottom: keyboard > 0 ? 0 : insets.bottom,
-            transform: [{ translateY }],
-          },
+          styles.sheetSlot,
+          { bottom: keyboard + options.keyboardGap * (keyboard > 0 ? 1 : 0), transform: [{ translateY }] },
         ]}
       >
-        <View {...drag.responder.panHandlers} style={styles.dragZone} testID="sheet-drag-zone">
-          {options.dragHandle && <View style={styles.handle} />}
-        </View>
-        <View style={snap ? styles.fill : undefined}>{entry.render(close)}</View>
+        <Animated.View
+          accessibilityLabel={options.accessibilityLabel}
+          onLayout={(e) => drag.setContentHeight(e.nativeEvent.layout.height)}
+          style={[
+            styles.sheet,
+            sheetStyle,
+            {
+              backgroundColor: options.backgroundColor,
+              borderTopLeftRadius: options.topRadius,
+              borderTopRightRadius: options.topRadius,
+              paddingBottom: keyboard > 0 ? 0 : insets.bottom,
+            },
+          ]}
+        >
+          <View {...drag.responder.panHandlers} style={styles.dragZone} testID="sheet-drag-zone">
+            {options.dragHandle && <View style={styles.handle} />}
+          </View>
+          <View style={snap ? styles.fill : undefined}>{entry.render(close)}</View>
+        </Animated.View>
       </Animated.View>
     </View>
   );
@@ -150,11 +160,13 @@ function createSheetDrag({ snap, hostHeight, snapHeight, translateY, onDismiss }
   let heightNow = snap ? snap.initial * hostHeight : 0;
   let heightAtGrant = 0;
   let contentHeight = 0;
+  let settle: Animated.CompositeAnimation | null = null;
   const minHeight = snap ? snap.min * hostHeight : 0;
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
     onPanResponderGrant: () => {
+      settle?.stop();
       heightAtGrant = heightNow;
     },
     onPanResponderMove: (_e, g) => {
@@ -171,7 +183,14 @@ function createSheetDrag({ snap, hostHeight, snapHeight, translateY, onDismiss }
       const base = snap ? minHeight : contentHeight;
       const below = snap ? Math.max(0, minHeight - (heightAtGrant - g.dy)) : g.dy;
       if (below > base * DISMISS_FRACTION || (g.vy > 1.2 && below > 0)) onDismiss();
-      else Animated.spring(translateY, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+      else {
+        settle = Animated.spring(translateY, {
+          toValue: 0,
+          useNativeDriver: USE_NATIVE_DRIVER,
+          bounciness: 0,
+        });
+        settle.start();
+      }
     },
   });
   return {
@@ -179,6 +198,8 @@ function createSheetDrag({ snap, hostHeight, snapHeight, translateY, onDismiss }
     setContentHeight: (h: number) => {
       contentHeight = h;
     },
+    /** the sheet has left: its settling stops with it */
+    stop: () => settle?.stop(),
   };
 }
 
@@ -197,7 +218,8 @@ function useKeyboardHeight(): number {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  sheetSlot: { position: 'absolute', left: 0, right: 0 },
+  sheet: { overflow: 'hidden' },
   dragZone: { alignItems: 'center', paddingTop: 10, paddingBottom: 6, minHeight: 20 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.navyBorder },
   fill: { flex: 1 },

@@ -5,7 +5,7 @@ import { pushNamed, pushNamedAndRemoveUntil } from '../kit/navigation';
 import { installSystemBack, renderApp } from '../testing/renderApp';
 import { showBottomSheet } from './bottomSheetHost';
 import { showAlertDialog, showDialog } from './dialogHost';
-import { showSnackBar } from './snackBar';
+import { hideSnackBar, showSnackBar } from './snackBar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,6 +21,18 @@ describe('snack bars', () => {
     expect(screen.getByText('두 번째')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('두 번째')).toBeNull();
+  });
+
+  it('stops its fade when it leaves before it has faded in', async () => {
+    renderApp('/intro');
+    await act(async () => {});
+    act(() => jest.runOnlyPendingTimers());
+    const idle = jest.getTimerCount();
+    act(() => showSnackBar('저장했습니다'));
+    act(() => jest.advanceTimersByTime(50));
+    act(() => hideSnackBar());
+    expect(screen.queryByText('저장했습니다')).toBeNull();
+    expect(jest.getTimerCount()).toBe(idle);
   });
 
   it('outlives the screen that showed it', () => {

@@ -10,6 +10,7 @@ import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { HostStore } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
+import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
 
 export const SNACK_DEFAULT_MS = 4000;
 const DEFAULT_BACKGROUND = '#323232';
@@ -108,9 +109,13 @@ function SnackBarView({ message, clearance }: { message: SnackMessage; clearance
   const insets = useSafeAreaInsets();
   const opacity = useAnimatedValue(0);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: USE_NATIVE_DRIVER });
+    fade.start();
     const timer = setTimeout(() => store.remove((m) => m.id === message.id), message.durationMs);
-    return () => clearTimeout(timer);
+    return () => {
+      fade.stop();
+      clearTimeout(timer);
+    };
   }, [message, opacity]);
   return (
     <Animated.View

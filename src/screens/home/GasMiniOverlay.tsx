@@ -8,6 +8,7 @@ import { withOpacity } from '../../theme/withOpacity';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 import { GAS_STATIONS, lowestGasIdx, wonText } from './gasStations';
 import { useGasVisible, type GasVisibility } from './useGasOverlay';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
 
 const FADE_MS = 400;
 
@@ -32,7 +33,11 @@ export const GasMiniOverlay = memo(function GasMiniOverlay({ visibility, onPress
       if (next === shown) return;
       shown = next;
       fade?.stop();
-      fade = Animated.timing(opacity, { toValue: next ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+      fade = Animated.timing(opacity, {
+        toValue: next ? 1 : 0,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
       fade.start();
     };
     const stop = visibility.subscribe(follow);

@@ -8,6 +8,7 @@ import { AppRadius } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
 import { showBottomSheet } from '../../widgets/bottomSheetHost';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
 
 export const VOICE_SUGGESTIONS = [
   '가까운 정비소',
@@ -72,7 +73,7 @@ function useToggleProgress(on: boolean, durationMs: number): Animated.Value {
     const anim = Animated.timing(progress, {
       toValue: on ? 1 : 0,
       duration: durationMs,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     anim.start();
     return () => anim.stop();

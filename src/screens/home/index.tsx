@@ -23,6 +23,8 @@ import { useGasOverlay } from './useGasOverlay';
 import { useHomeFrame, useNavVisible, type NavVisibility } from './useHomeFrame';
 import { useHomeLocation } from './useHomeLocation';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 
 const NAV_SLIDE_MS = 300;
 
@@ -41,6 +43,9 @@ export function HomeScreen() {
   // The first frame holds what a phone shows at first: the banner, the categories and the top of the
   // recommended stores. React builds the sections below in the background right after it.
   const belowTheFold = useDeferredValue(true, false);
+
+  // after an automatic login the splash has waited for this first frame of the hub
+  useEffect(() => releaseLaunchScreen(), []);
 
   // the other screens' modules arrive while the member looks at the hub
   useEffect(() => {
@@ -111,13 +116,13 @@ function HomeTabBar({ nav, bottomInset }: { nav: NavVisibility; bottomInset: num
         toValue: to,
         duration: NAV_SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(fade, {
         toValue: to,
         duration: NAV_SLIDE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]);
     anim.start();

@@ -12,6 +12,7 @@ import {
   releaseTarget,
   tickTarget,
 } from './bannerPager';
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const SETTLE_MS = 300;
@@ -123,7 +124,7 @@ class BannerPagerDriver {
       toValue: target,
       duration,
       easing,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     this.animation = anim;
     anim.start(({ finished }) => {

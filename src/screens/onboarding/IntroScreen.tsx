@@ -4,8 +4,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushNamed, pushReplacementNamed } from '../../kit/navigation';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { useScreenLifetime } from '../../kit/useScreenLifetime';
 import { AuthPrefs } from '../../models/AuthPrefs';
+import { takeLaunchLoginCheck } from '../../models/launchLoginCheck';
 import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../theme/roles';
@@ -18,19 +20,39 @@ const LOGO = require('../../../assets/images/zuvelta_logo.png');
 export function IntroScreen() {
   const topInset = useCachedTopInset();
   const lifetime = useScreenLifetime();
+  // the first intro of the run takes the check that started with the app
+  const [launchCheck] = useState(takeLaunchLoginCheck);
+  // Until the saved login has been judged the page is plain navy (under the splash on the phone), so
+  // a returning member goes straight to the home hub and never sees the intro for a frame.
+  const [answered, setAnswered] = useState(launchCheck?.settled?.valid === false);
 
   useEffect(() => {
     checkAutoLogin();
     async function checkAutoLogin() {
+      let valid = false;
       try {
-        const valid = await AuthPrefs.isAutoLoginValid();
-        // only while the intro is what the member sees: a tap through to the login wins
-        if (valid && lifetime.isFocused()) pushReplacementNamed('/home');
+        valid = await (launchCheck?.promise ?? AuthPrefs.isAutoLoginValid());
       } catch {
-        // an unreadable store leaves the intro as it is
+        // an unreadable store counts as no saved login: the intro shows
       }
+      if (!lifetime.isMounted()) return;
+      // the home hub lifts the splash once it has drawn
+      if (valid && lifetime.isFocused()) pushReplacementNamed('/home');
+      else setAnswered(true);
     }
-  }, [lifetime]);
+  }, [lifetime, launchCheck]);
+
+  useEffect(() => {
+    if (answered) releaseLaunchScreen();
+  }, [answered]);
+
+  if (!answered) {
+    return (
+      <View style={styles.page} testID="intro-waiting">
+        <StatusBar style="light" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>

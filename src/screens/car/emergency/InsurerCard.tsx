@@ -38,6 +38,7 @@ export const InsurerCard = memo(function InsurerCard({
       toValue: expanded ? 1 : 0,
       duration: EXPAND_MS,
       easing: EXPAND_EASING,
+      // the value also drives the padding and the border width, which only JavaScript can animate
       useNativeDriver: false,
     });
     anim.start();

@@ -13,6 +13,7 @@ import { BOUNCE_MS, BOUNCE_PEAK, chestMode, DAILY_LIMIT, type ChestMode, type Ch
 import { RewardBar } from './RewardBar';
 import { TONE_COLORS } from './rewardColors';
 import { SectionHeader } from './SectionHeader';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const CHEST_SIZE = 160;
 const CHEST_BORDER = 2.5;
@@ -150,7 +151,7 @@ function Chest({ look, tapSeq, onTap }: ChestProps) {
       toValue: 1,
       duration: BOUNCE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     run.start();
     return () => run.stop();

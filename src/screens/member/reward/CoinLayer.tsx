@@ -5,6 +5,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import type { Coin } from './chest';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const RISE = 160;
 const RISE_MS = 850;
@@ -34,9 +35,9 @@ function CoinView({ coin, left, top }: { coin: Coin; left: number; top: number }
         toValue: -RISE,
         duration: RISE_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     run.start();
     return () => run.stop();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppColors } from '../../../theme/AppColors';
-import { NOTO_FAMILY, notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { NOTO_FONT_STACK, notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ChipRow, ChoiceChip, type ChoiceChipLook } from '../../../widgets/ChoiceChip';
@@ -139,7 +139,7 @@ function PeriodBars({ series, labels, color }: PeriodBarsProps) {
                     fill={fill}
                     fontSize={8}
                     fontWeight="bold"
-                    fontFamily={NOTO_FAMILY}
+                    fontFamily={NOTO_FONT_STACK}
                     textAnchor="middle"
                   >
                     {String(c.value)}
@@ -152,7 +152,7 @@ function PeriodBars({ series, labels, color }: PeriodBarsProps) {
                   fill={c.current ? AppColors.accentGold : AppColors.textMuted}
                   fontSize={c.labelFontSize}
                   fontWeight={c.current ? 'bold' : 'normal'}
-                  fontFamily={NOTO_FAMILY}
+                  fontFamily={NOTO_FONT_STACK}
                   textAnchor="middle"
                 >
                   {c.label}

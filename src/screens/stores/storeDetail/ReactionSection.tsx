@@ -7,6 +7,7 @@ import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { reactionRanking, reactionTotal, type Reaction, type ReactionState } from './reactions';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const TILE_ANIMATION_MS = 180;
 const EMOJI_SIZE = 24;
@@ -78,7 +79,7 @@ function ReactionTile({
       toValue: chosen ? 1 : 0,
       duration: TILE_ANIMATION_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -13,6 +13,7 @@ import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { CANNED_INTROS } from './consoleSamples';
 import { MgrSection, TintChip } from './MgrSection';
 import type { ConsoleDispatch } from './useStoreMgrState';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const FADE_MS = 250;
 
@@ -28,7 +29,13 @@ export const AiIntroSection = memo(function AiIntroSection({
   const opacity = useAnimatedValue(1);
   useEffect(() => {
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [expanded, opacity]);
 
   return (

@@ -10,6 +10,7 @@ import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { GENERATION_PHASES, glow, percentText, phaseText } from './generation';
 import { useGenerationState, type GenerationSource } from './useGeneration';
 import type { PhotoStep } from './registerFlow';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const ROBOT_DEEP_BLUE = '#0D47A1';
 const CROSS_FADE_MS = 400;
@@ -88,7 +89,11 @@ function CrossFadeText({ text }: { text: string }) {
   useEffect(() => {
     if (previous === null) return;
     fade.setValue(0);
-    const animation = Animated.timing(fade, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: false });
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: CROSS_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     animation.start(({ finished }) => {
       if (finished) setShown((s) => ({ ...s, previous: null }));
     });
