@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useId, useSyncExternalStore } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
@@ -8,6 +8,7 @@ import { createStore, useStore } from '../kit/createStore';
 import { focusedRouteKey, navigationRef } from '../kit/navigation';
 import { AppColors } from '../theme/AppColors';
 import { notoSansKrStyle } from '../theme/notoSansKrStyle';
+import { clearanceOf, withBar, type BottomBars } from './barClearance';
 import { HostStore } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
 import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
@@ -57,34 +58,29 @@ export function hideSnackBar(): void {
   store.set([]);
 }
 
-/** The height of each route's fixed bottom bar, by route key. */
-const bottomBars = createStore<Readonly<Record<string, number>>>({});
-
-function withoutKey(bars: Readonly<Record<string, number>>, key: string) {
-  if (!(key in bars)) return bars;
-  const rest = { ...bars };
-  delete rest[key];
-  return rest;
-}
+/** The height of each fixed bottom bar, by its route's key and then by bar. */
+const bottomBars = createStore<BottomBars>({});
 
 /**
  * For a screen's fixed bottom bar (a tab bar, an action bar, a chat input): messages stand above it
  * while its screen is shown, never over it. Returns the bar's layout handler; the bar sits at the
- * bottom of its screen, so its height is the room a message leaves it.
+ * bottom of its screen, so its height is the room a message leaves it. Each bar counts on its own,
+ * so a second bar on a screen neither hides the first nor takes its room away when it leaves.
  */
 export function useSnackBarClearance(): (e: LayoutChangeEvent) => void {
-  const key = useContext(NavigationRouteContext)?.key;
+  const route = useContext(NavigationRouteContext)?.key;
+  const bar = useId();
   useEffect(() => {
-    if (!key) return;
-    return () => bottomBars.set((bars) => withoutKey(bars, key));
-  }, [key]);
+    if (!route) return;
+    return () => bottomBars.set((bars) => withBar(bars, route, bar, null));
+  }, [route, bar]);
   return useCallback(
     (e: LayoutChangeEvent) => {
-      if (!key) return;
+      if (!route) return;
       const height = Math.round(e.nativeEvent.layout.height);
-      bottomBars.set((bars) => (bars[key] === height ? bars : { ...bars, [key]: height }));
+      bottomBars.set((bars) => withBar(bars, route, bar, height));
     },
-    [key],
+    [route, bar],
   );
 }
 
@@ -100,7 +96,7 @@ const subscribeFocus = (onChange: () => void) => navigationRef.addListener('stat
 export function SnackBarHost() {
   const messages = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const focused = useSyncExternalStore(subscribeFocus, focusedRouteKey, focusedRouteKey);
-  const clearance = useStore(bottomBars, (bars) => (focused ? (bars[focused] ?? 0) : 0));
+  const clearance = useStore(bottomBars, (bars) => clearanceOf(bars, focused));
   const message = messages[0];
   return message ? <SnackBarView key={message.id} message={message} clearance={clearance} /> : null;
 }
