@@ -23,9 +23,27 @@ export interface SheetSnap {
   max: number;
 }
 
+/** The grip drawn at the top of the sheet, in its drag zone. */
+export interface DragHandleLook {
+  width: number;
+  color: string;
+  /** from the sheet's top edge to the handle */
+  marginTop: number;
+  /** from the handle to the sheet's content */
+  marginBottom: number;
+}
+
+const DEFAULT_DRAG_HANDLE: DragHandleLook = {
+  width: 40,
+  color: AppColors.navyBorder,
+  marginTop: 10,
+  marginBottom: 6,
+};
+
 export interface BottomSheetOptions {
   topRadius?: number;
-  dragHandle?: boolean;
+  /** true draws the default handle */
+  dragHandle?: boolean | DragHandleLook;
   backgroundColor?: string;
   /** a sheet of fixed height that the member can drag between min and max; otherwise it fits its content */
   snap?: SheetSnap;
@@ -36,8 +54,8 @@ export interface BottomSheetOptions {
   accessibilityLabel?: string;
 }
 
-type ResolvedOptions = Required<Omit<BottomSheetOptions, 'snap' | 'accessibilityLabel'>> &
-  Pick<BottomSheetOptions, 'snap' | 'accessibilityLabel'>;
+type ResolvedOptions = Required<Omit<BottomSheetOptions, 'snap' | 'accessibilityLabel' | 'dragHandle'>> &
+  Pick<BottomSheetOptions, 'snap' | 'accessibilityLabel'> & { dragHandle: DragHandleLook | null };
 
 // Our own host: Paper has no bottom sheet.
 const store = new OverlayStore<ResolvedOptions>();
@@ -49,7 +67,7 @@ export function showBottomSheet<T>(
 ): Promise<T | undefined> {
   return store.open(render, {
     topRadius: options.topRadius ?? AppRadius.sheet,
-    dragHandle: options.dragHandle ?? false,
+    dragHandle: options.dragHandle === true ? DEFAULT_DRAG_HANDLE : options.dragHandle || null,
     backgroundColor: options.backgroundColor ?? AppRoles.sheet,
     maxHeightFraction: options.maxHeightFraction ?? 0.9,
     keyboardGap: options.keyboardGap ?? 0,
@@ -138,13 +156,18 @@ function Sheet({
           ]}
         >
           <View {...drag.responder.panHandlers} style={styles.dragZone} testID="sheet-drag-zone">
-            {options.dragHandle && <View style={styles.handle} />}
+            {options.dragHandle && <DragHandle look={options.dragHandle} />}
           </View>
           <View style={snap ? styles.fill : undefined}>{entry.render(close)}</View>
         </Animated.View>
       </Animated.View>
     </View>
   );
+}
+
+function DragHandle({ look }: { look: DragHandleLook }) {
+  const { width, color, marginTop, marginBottom } = look;
+  return <View style={[styles.handle, { width, backgroundColor: color, marginTop, marginBottom }]} />;
 }
 
 interface SheetDragSetup {
@@ -220,7 +243,8 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheetSlot: { position: 'absolute', left: 0, right: 0 },
   sheet: { overflow: 'hidden' },
-  dragZone: { alignItems: 'center', paddingTop: 10, paddingBottom: 6, minHeight: 20 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.navyBorder },
+  // a sheet without a handle keeps the zone's height to drag by
+  dragZone: { alignItems: 'center', minHeight: 20 },
+  handle: { height: 4, borderRadius: 2 },
   fill: { flex: 1 },
 });

@@ -23,7 +23,7 @@ import { showAlertDialog } from '../../widgets/dialogHost';
 import { showSnackBar } from '../../widgets/snackBar';
 import { colorHex, type ReadStatus, type RequestRecord } from './carPrice/requestRecords';
 import { changeRequest, loadStoredRequests, useRequests } from './carPrice/requestRepository';
-import { REQUESTS_SAVE_FAILED_MESSAGE } from './carPrice/useCarPriceScreenState';
+import { REQUESTS_SAVE_FAILED_MESSAGE } from './carPrice/notices';
 
 const AMBER = '#FFB300';
 const CANCELLED_TEXT = '#8BA3BC';

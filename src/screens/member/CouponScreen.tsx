@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -10,6 +9,7 @@ import { AppColors } from '../../theme/AppColors';
 import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../theme/roles';
 import { withOpacity } from '../../theme/withOpacity';
+import { GradientPanel } from '../../widgets/GradientPanel';
 import { NavyHeader } from '../../widgets/NavyHeader';
 import { couponCounts } from './couponCounts';
 import {
@@ -50,19 +50,14 @@ export function CouponScreen({ coupons }: CouponScreenProps) {
         }
       />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: 16 + insets.bottom }]}>
-        <LinearGradient
-          colors={[withOpacity(AppColors.accentOrange, 0.15), withOpacity(AppColors.accentCyan, 0.08)]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.stats}
-        >
+        <GradientPanel size="band" style={styles.stats}>
           {stats.map(([label, value, color], i) => (
             <Fragment key={label}>
               {i > 0 && <View style={styles.statDivider} />}
               <StatItem label={label} value={value} color={color} />
             </Fragment>
           ))}
-        </LinearGradient>
+        </GradientPanel>
         <View style={styles.list}>
           {coupons.map((coupon, i) => (
             <CouponCard key={`${i}-${coupon.title}`} coupon={coupon} />
@@ -156,15 +151,7 @@ const styles = StyleSheet.create({
   },
   holdingText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppColors.accentOrange, fontSize: 12 },
   scroll: { padding: 16 },
-  stats: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    padding: 16,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.accentOrange, 0.3),
-  },
+  stats: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   statDivider: { width: 1, height: 40, backgroundColor: AppRoles.divider },
   stat: { flex: 1, alignItems: 'center', gap: 2 },
   statValue: { ...notoSansKrStyle({ fontWeight: 800 }), fontSize: 22 },

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
@@ -7,6 +6,7 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { DarkTextField } from '../../../widgets/DarkTextField';
+import { GradientPanel } from '../../../widgets/GradientPanel';
 import { CONDITIONS, KM_MAX_CHARS, MAKERS, modelsOf, MONTHS, PLATE_MAX_CHARS, YEARS } from './catalogue';
 import type { CarPriceInputs } from './estimate';
 import { showPickerDialog } from './PickerDialog';
@@ -33,18 +33,13 @@ export function InputPage({ inputs, loading, onChange, onLookup }: InputPageProp
 
   return (
     <View style={styles.column}>
-      <LinearGradient
-        colors={[withOpacity(AppColors.accentOrange, 0.15), withOpacity(AppColors.accentCyan, 0.08)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.intro}
-      >
+      <GradientPanel size="band" style={styles.intro}>
         <Text style={styles.introIcon}>💰</Text>
         <View style={styles.flex}>
           <Text style={styles.introTitle}>AI 기반 내차 시세 조회</Text>
           <Text style={styles.introText}>팝업에서 선택 후 즉시 시세 범위 확인</Text>
         </View>
-      </LinearGradient>
+      </GradientPanel>
 
       <Text style={styles.fieldLabel}>🚗 차량 번호 (선택)</Text>
       <DarkTextField
@@ -209,15 +204,7 @@ const styles = StyleSheet.create({
   column: { gap: 14 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', gap: 12 },
-  intro: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.accentOrange, 0.3),
-  },
+  intro: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   introIcon: notoSansKrStyle({ fontSize: 28 }),
   introTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
   introText: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),

@@ -6,7 +6,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
-import { showBottomSheet } from '../../../widgets/bottomSheetHost';
+import { showPhotoSourceSheet, type PhotoSourceSheetLook } from '../../../widgets/photoSourceSheet';
 
 export interface PhotoCardProps {
   files: readonly PhotoFile[];
@@ -17,11 +17,11 @@ export interface PhotoCardProps {
   onRemove: (index: number) => void;
 }
 
-const HANDLE_COLOR = '#3A5F80';
+const SHEET_TEXTS = { camera: '카메라로 촬영', gallery: '갤러리에서 선택', sheetLabel: '사진 가져오기' };
 
 export function PhotoCard({ files, max, busy, onPick, onRemove }: PhotoCardProps) {
   async function addPhoto() {
-    const source = await showPhotoSourceSheet();
+    const source = await showPhotoSourceSheet(SHEET_TEXTS, SHEET_LOOK);
     if (source !== undefined) onPick(source);
   }
   return (
@@ -76,42 +76,6 @@ export function PhotoCard({ files, max, busy, onPick, onRemove }: PhotoCardProps
   );
 }
 
-/** Camera or gallery; undefined when the sheet closes without a choice. */
-function showPhotoSourceSheet(): Promise<PhotoSource | undefined> {
-  return showBottomSheet<PhotoSource>(
-    (close) => (
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
-        <SourceRow icon="photo-camera" title="카메라로 촬영" onPress={() => close('camera')} />
-        <SourceRow icon="photo-library" title="갤러리에서 선택" onPress={() => close('gallery')} />
-      </View>
-    ),
-    { topRadius: 16, accessibilityLabel: '사진 가져오기' },
-  );
-}
-
-function SourceRow({
-  icon,
-  title,
-  onPress,
-}: {
-  icon: 'photo-camera' | 'photo-library';
-  title: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.sourceRow, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={icon} size={22} color={AppColors.accentCyan} />
-      <Text style={styles.sourceTitle}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppRoles.card,
@@ -160,15 +124,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheet: { paddingBottom: 12 },
-  handle: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: HANDLE_COLOR,
-    marginBottom: 8,
-  },
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, height: 56 },
   pressed: { backgroundColor: AppColors.navyLine },
   sourceTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15 }),
 });
+
+const SHEET_LOOK: PhotoSourceSheetLook = {
+  topRadius: 16,
+  dragHandle: { width: 36, color: '#3A5F80', marginTop: 20, marginBottom: 8 },
+  cameraIcon: 'photo-camera',
+  iconSize: 22,
+  sheet: styles.sheet,
+  choice: styles.sourceRow,
+  choicePressed: styles.pressed,
+  label: styles.sourceTitle,
+};

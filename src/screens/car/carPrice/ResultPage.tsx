@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { AppRadius, AppRoles } from '../../../theme/roles';
+import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
+import { GradientPanel } from '../../../widgets/GradientPanel';
 import { fmtAmount } from './amountText';
 import type { PriceResult } from './estimate';
 
@@ -43,12 +44,7 @@ export function ResultPage({ result }: ResultPageProps) {
         </View>
       </View>
 
-      <LinearGradient
-        colors={[withOpacity(AppColors.accentOrange, 0.15), withOpacity(AppColors.accentCyan, 0.08)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.rangeCard}
-      >
+      <GradientPanel size="hero" style={styles.rangeCard}>
         <Text style={styles.rangeTitle}>AI 분석 시세 범위</Text>
         <Text style={styles.mid}>{fmtAmount(result.mid)}</Text>
         <View style={styles.chips}>
@@ -68,7 +64,7 @@ export function ResultPage({ result }: ResultPageProps) {
           <Text style={styles.bound}>{`하한가 ${fmtAmount(result.low)}`}</Text>
           <Text style={styles.bound}>{`상한가 ${fmtAmount(result.high)}`}</Text>
         </View>
-      </LinearGradient>
+      </GradientPanel>
 
       <View style={[styles.card, styles.factorCard]}>
         <Text style={styles.factorTitle}>📊 시세 영향 요인</Text>
@@ -117,14 +113,7 @@ const styles = StyleSheet.create({
   carTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 16, fontWeight: 700 }),
   carLine: { ...notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }), marginTop: 4 },
   plate: { ...notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 11 }), marginTop: 4 },
-  rangeCard: {
-    alignItems: 'center',
-    padding: 20,
-    borderRadius: AppRadius.cardLarge,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.accentOrange, 0.4),
-    marginBottom: 16,
-  },
+  rangeCard: { alignItems: 'center', marginBottom: 16 },
   rangeTitle: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   mid: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 36, fontWeight: 900 }), marginVertical: 6 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },

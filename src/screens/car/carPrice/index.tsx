@@ -18,7 +18,8 @@ import { activeCount, type RequestRecord } from './requestRecords';
 import { currentRequests } from './requestRepository';
 import { ResultFootnote, ResultPage } from './ResultPage';
 import { StoreChoiceCard } from './StoreChoiceCard';
-import { MAX_CAR_PHOTOS, useCarPriceScreenState } from './useCarPriceScreenState';
+import { MAX_CAR_PHOTOS } from './useCarPhotos';
+import { useCarPriceScreenState } from './useCarPriceScreenState';
 
 /** The member's car price: the input page, then the estimate with photos and requests to stores. */
 export function CarPriceScreen() {

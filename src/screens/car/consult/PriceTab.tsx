@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
+import { GradientPanel } from '../../../widgets/GradientPanel';
 import { adjustmentText, fmtAmount, percentText } from '../carPrice/amountText';
 import { PriceSlider } from './PriceSlider';
 
@@ -49,12 +49,7 @@ export function PriceTab({
         </View>
       </View>
 
-      <LinearGradient
-        colors={[withOpacity(AppColors.accentOrange, 0.15), withOpacity(AppColors.accentCyan, 0.08)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.pricePanel}
-      >
+      <GradientPanel size="hero" style={styles.pricePanel}>
         <Text style={styles.panelLabel}>매장 제시 가격</Text>
         <Text style={styles.price}>{fmtAmount(price)}</Text>
         <ComparisonLine price={price} estimate={estimate} />
@@ -67,7 +62,7 @@ export function PriceTab({
         <Text style={[styles.adjustLine, adjust >= 0 ? styles.raised : styles.lowered]}>
           {adjustmentText(adjust)}
         </Text>
-      </LinearGradient>
+      </GradientPanel>
 
       <View style={styles.agreeBox}>
         <AgreeBox checked={agreed} onToggle={onToggleAgreed} label={agreeText} />
@@ -136,14 +131,7 @@ const styles = StyleSheet.create({
   carEmoji: notoSansKrStyle({ fontSize: 26 }),
   carTitle: notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 700 }),
   carCaption: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 12 }),
-  pricePanel: {
-    padding: 20,
-    borderRadius: AppRadius.cardLarge,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.accentOrange, 0.4),
-    alignItems: 'center',
-    gap: 8,
-  },
+  pricePanel: { alignItems: 'center', gap: 8 },
   panelLabel: notoSansKrStyle({ color: AppRoles.textSecondary, fontSize: 13 }),
   price: notoSansKrStyle({ color: AppColors.white, fontSize: 32, fontWeight: 900 }),
   compareLine: notoSansKrStyle({ fontSize: 13, fontWeight: 600 }),

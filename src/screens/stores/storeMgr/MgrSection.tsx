@@ -19,15 +19,6 @@ export function MgrSection({
 }) {
   return (
     <View style={styles.card}>
-      <TitleAndLine title={title} trailing={trailing} />
-      {children}
-    </View>
-  );
-}
-
-function TitleAndLine({ title, trailing }: { title: string; trailing?: ReactNode }) {
-  return (
-    <>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -35,37 +26,9 @@ function TitleAndLine({ title, trailing }: { title: string; trailing?: ReactNode
         {trailing}
       </View>
       <View style={styles.divider} />
-    </>
-  );
-}
-
-/**
- * A section card whose rows are rows of the page's list, in three pieces drawn as one card: the top
- * with the title and the line, one middle piece per row, and the bottom.
- */
-export function MgrSectionTop({
-  title,
-  trailing,
-  children,
-}: {
-  title: string;
-  trailing?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <View style={[styles.card, styles.cardTop]}>
-      <TitleAndLine title={title} trailing={trailing} />
       {children}
     </View>
   );
-}
-
-export function MgrSectionMiddle({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.cardMiddle, style]}>{children}</View>;
-}
-
-export function MgrSectionBottom({ children }: { children: ReactNode }) {
-  return <View style={[styles.card, styles.cardBottom]}>{children}</View>;
 }
 
 /** A tinted chip: text in `color` on a fill of it; pressable when `onPress` is given. */
@@ -122,20 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: AppRadius.cardLarge,
     padding: 16,
   },
-  cardTop: {
-    borderBottomWidth: 0,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    paddingBottom: 0,
-  },
-  cardMiddle: {
-    backgroundColor: AppRoles.card,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: AppRoles.cardBorder,
-    paddingHorizontal: 16,
-  },
-  cardBottom: { borderTopWidth: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 15, fontWeight: 800 }), flexShrink: 1 },
   divider: { height: 1, backgroundColor: AppRoles.divider, marginVertical: 12 },

@@ -1,40 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PhotoSource } from '../../../platform/photos.shared';
 import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
-import { showBottomSheet } from '../../../widgets/bottomSheetHost';
+import { showPhotoSourceSheet, type PhotoSourceSheetLook } from '../../../widgets/photoSourceSheet';
 
-/** Camera or gallery; undefined when the sheet is dismissed. */
-export function showPhotoSourceSheet(): Promise<PhotoSource | undefined> {
-  return showBottomSheet<PhotoSource>((close) => <PhotoSourceRows onPick={close} />, {
-    topRadius: 16,
-    dragHandle: true,
-    accessibilityLabel: '사진 추가 방법',
-  });
-}
-
-const ROWS: readonly { source: PhotoSource; icon: 'photo-camera' | 'photo-library'; title: string }[] = [
-  { source: 'camera', icon: 'photo-camera', title: '카메라로 촬영' },
-  { source: 'gallery', icon: 'photo-library', title: '갤러리에서 선택' },
-];
-
-function PhotoSourceRows({ onPick }: { onPick: (source: PhotoSource) => void }) {
-  return (
-    <View style={styles.list}>
-      {ROWS.map((r) => (
-        <Pressable
-          key={r.source}
-          accessibilityRole="button"
-          onPress={() => onPick(r.source)}
-          style={styles.row}
-        >
-          <MaterialIcons name={r.icon} size={24} color={AppColors.accentCyan} />
-          <Text style={styles.title}>{r.title}</Text>
-        </Pressable>
-      ))}
-    </View>
+/** Camera or gallery, for a store or a service photo; undefined when the sheet is dismissed. */
+export function showConsolePhotoSheet(): Promise<PhotoSource | undefined> {
+  return showPhotoSourceSheet(
+    { camera: '카메라로 촬영', gallery: '갤러리에서 선택', sheetLabel: '사진 추가 방법' },
+    ROWS,
   );
 }
 
@@ -43,3 +18,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 14 },
   title: notoSansKrStyle({ color: AppColors.white, fontSize: 15 }),
 });
+
+const ROWS: PhotoSourceSheetLook = {
+  topRadius: 16,
+  dragHandle: true,
+  cameraIcon: 'photo-camera',
+  iconSize: 24,
+  sheet: styles.list,
+  choice: styles.row,
+  label: styles.title,
+};

@@ -12,7 +12,7 @@ import { ChipRow, ChoiceChip } from '../../../widgets/ChoiceChip';
 import { photoLimit } from './consoleRules';
 import { SERVICE_CATALOGUE } from './consoleSamples';
 import type { ServiceRow } from './consoleState';
-import { CONSOLE_CHIP, MgrSectionBottom, MgrSectionMiddle, MgrSectionTop, TintChip } from './MgrSection';
+import { CONSOLE_CHIP, MgrSection, TintChip } from './MgrSection';
 import { showAddServiceDialog, showEditServiceDialog } from './ServiceDialog';
 import type { ConsoleDispatch } from './useStoreMgrState';
 
@@ -24,19 +24,31 @@ const TYPE_COLORS: Record<string, string> = {
 
 const typeColor = (type: string) => TYPE_COLORS[type] ?? AppColors.textMuted;
 
-export interface ServicesHeadProps {
+interface ServicesSectionProps {
+  services: readonly ServiceRow[];
   serviceCategory: string;
+  isSubscribed: boolean;
+  pendingServicePhotos: readonly number[];
   dispatch: ConsoleDispatch;
+  onPickPhoto: (rowId: number) => void;
 }
 
 /**
- * The services card, in the pieces the console's list draws: its top (title, add chip, category
- * chips), then one `ServiceListRow` per service, then its bottom (`ServicesFoot`). A console whose
- * member keeps adding services draws only the rows in view.
+ * The services card: the title with the add chip, the category chips, one row per service and the
+ * note below them. The rows are a category's defaults and what the owner adds by hand, few enough to
+ * draw them all; a row draws again only when its own service, limit or pick changes.
  */
-export const ServicesHead = memo(function ServicesHead({ serviceCategory, dispatch }: ServicesHeadProps) {
+export const ServicesSection = memo(function ServicesSection({
+  services,
+  serviceCategory,
+  isSubscribed,
+  pendingServicePhotos,
+  dispatch,
+  onPickPhoto,
+}: ServicesSectionProps) {
+  const limit = photoLimit(isSubscribed);
   return (
-    <MgrSectionTop
+    <MgrSection
       title="🔧 서비스 · 상품 관리"
       trailing={
         <TintChip
@@ -59,55 +71,29 @@ export const ServicesHead = memo(function ServicesHead({ serviceCategory, dispat
           />
         ))}
       </ChipRow>
-    </MgrSectionTop>
-  );
-});
-
-export interface ServiceListRowProps {
-  row: ServiceRow;
-  /** the first row sits right under the chips; the others keep the rows' gap above them */
-  first: boolean;
-  isSubscribed: boolean;
-  pending: boolean;
-  dispatch: ConsoleDispatch;
-  onPickPhoto: (rowId: number) => void;
-}
-
-export const ServiceListRow = memo(function ServiceListRow({
-  row,
-  first,
-  isSubscribed,
-  pending,
-  dispatch,
-  onPickPhoto,
-}: ServiceListRowProps) {
-  return (
-    <MgrSectionMiddle style={!first && styles.rowGap}>
-      <ServiceRowCard
-        row={row}
-        limit={photoLimit(isSubscribed)}
-        pending={pending}
-        dispatch={dispatch}
-        onPickPhoto={onPickPhoto}
-      />
-    </MgrSectionMiddle>
-  );
-});
-
-export function ServicesFoot() {
-  return (
-    <MgrSectionBottom>
+      <View style={styles.rows}>
+        {services.map((row) => (
+          <ServiceRowCard
+            key={row.id}
+            row={row}
+            limit={limit}
+            pending={pendingServicePhotos.includes(row.id)}
+            dispatch={dispatch}
+            onPickPhoto={onPickPhoto}
+          />
+        ))}
+      </View>
       <View style={styles.banner}>
         <MaterialIcons name="info-outline" size={16} color={AppColors.accentOrange} />
         <Text style={styles.bannerText}>
           업종 선택 시 기본 상품이 자동 제공됩니다. + 직접 추가로 모든 업종 상품 발행 가능
         </Text>
       </View>
-    </MgrSectionBottom>
+    </MgrSection>
   );
-}
+});
 
-function ServiceRowCard({
+const ServiceRowCard = memo(function ServiceRowCard({
   row,
   limit,
   pending,
@@ -202,11 +188,11 @@ function ServiceRowCard({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chips: { paddingBottom: 10 },
-  rowGap: { paddingTop: 8 },
+  rows: { gap: 8 },
   card: {
     backgroundColor: AppColors.navyBackground,
     borderWidth: 1,

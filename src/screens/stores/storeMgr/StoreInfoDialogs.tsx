@@ -11,6 +11,7 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showDialog } from '../../../widgets/dialogHost';
+import { OptionList, type OptionListLook } from '../../../widgets/OptionList';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { TimePickerDialog } from '../../../widgets/TimePickerDialog';
 import { ConsoleDialog } from './ConsoleDialog';
@@ -51,28 +52,15 @@ export function showStatusDialog(current: string, dispatch: ConsoleDispatch): Pr
       title="영업 상태 선택"
       actions={[{ label: '취소', color: AppRoles.textSecondary, onPress: () => close() }]}
     >
-      <View style={styles.list}>
-        {STORE_STATUSES.map((status) => {
-          const on = status === current;
-          return (
-            <Pressable
-              key={status}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => {
-                dispatch({ type: 'setStatus', status });
-                close();
-              }}
-              style={[styles.statusRow, on ? styles.statusOn : styles.statusOff]}
-            >
-              <Text style={[styles.statusText, { color: on ? AppColors.accentCyan : AppColors.white }]}>
-                {status}
-              </Text>
-              {on && <MaterialIcons name="check-circle" size={20} color={AppColors.accentCyan} />}
-            </Pressable>
-          );
-        })}
-      </View>
+      <OptionList
+        options={STORE_STATUSES}
+        current={current}
+        onPick={(status) => {
+          dispatch({ type: 'setStatus', status });
+          close();
+        }}
+        look={STATUS_LIST}
+      />
     </ConsoleDialog>
   )).then(() => undefined);
 }
@@ -242,9 +230,6 @@ function AddressSearch({ onChoose }: { onChoose: (address: string, fromList: boo
 const styles = StyleSheet.create({
   list: { gap: 8 },
   statusRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -255,7 +240,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.accentCyan,
   },
   statusOff: { backgroundColor: AppColors.navyBackground, borderWidth: 1, borderColor: AppColors.navyLine },
-  statusText: notoSansKrStyle({ fontSize: 14, fontWeight: 600 }),
+  statusText: notoSansKrStyle({ color: AppColors.white, fontSize: 14, fontWeight: 600 }),
+  statusTextOn: notoSansKrStyle({ color: AppColors.accentCyan, fontSize: 14, fontWeight: 600 }),
   hoursScroll: { flexGrow: 0 },
   addressSearch: { gap: 8, flexShrink: 1 },
   addressScroll: { flexGrow: 0, flexShrink: 1 },
@@ -321,3 +307,14 @@ const styles = StyleSheet.create({
   },
   resultText: { ...notoSansKrStyle({ color: AppColors.white, fontSize: 13 }), flex: 1 },
 });
+
+const STATUS_LIST: OptionListLook = {
+  scrolls: false,
+  list: styles.list,
+  row: styles.statusRow,
+  rowSelected: styles.statusOn,
+  rowIdle: styles.statusOff,
+  text: styles.statusText,
+  textSelected: styles.statusTextOn,
+  check: { icon: 'check-circle', size: 20 },
+};

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushScreen } from '../../../kit/navigation';
 import { AppRoles } from '../../../theme/roles';
@@ -7,12 +7,12 @@ import { AiIntroSection } from './AiIntroSection';
 import { AnalyticsSection } from './AnalyticsSection';
 import { ConsoleHeader } from './ConsoleHeader';
 import { currentPlanName } from './consoleRules';
-import type { AnalyticsPeriod, ServiceRow } from './consoleState';
+import type { AnalyticsPeriod } from './consoleState';
 import { MapSection } from './MapSection';
 import { PhotoSection } from './PhotoSection';
 import { showPlanSheet } from './PlanSheet';
 import { QuickActionsSection } from './QuickActionsSection';
-import { ServiceListRow, ServicesFoot, ServicesHead } from './ServicesSection';
+import { ServicesSection } from './ServicesSection';
 import { StoreInfoSection } from './StoreInfoSection';
 import { useStoreMgrState } from './useStoreMgrState';
 
@@ -28,78 +28,52 @@ export function StoreMgrScreen() {
   );
   const onPickStorePhoto = useCallback(() => void pickStorePhoto(), [pickStorePhoto]);
   const onPickServicePhoto = useCallback((id: number) => void pickServicePhoto(id), [pickServicePhoto]);
-  const { isSubscribed, pendingServicePhotos } = state;
-  const renderService = useCallback<ListRenderItem<ServiceRow>>(
-    ({ item, index }) => (
-      <ServiceListRow
-        row={item}
-        first={index === 0}
-        isSubscribed={isSubscribed}
-        pending={pendingServicePhotos.includes(item.id)}
-        dispatch={dispatch}
-        onPickPhoto={onPickServicePhoto}
-      />
-    ),
-    [isSubscribed, pendingServicePhotos, dispatch, onPickServicePhoto],
-  );
 
   return (
     <View style={styles.screen}>
       <ConsoleHeader planName={planName} onPlanPress={openPlans} />
-      {/* the page's scroll is the list of services, with every other section above them */}
-      <FlatList
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        testID="store-mgr-list"
-        data={state.services}
-        keyExtractor={serviceKey}
-        renderItem={renderService}
-        ListHeaderComponent={
-          <View style={styles.sections}>
-            <PhotoSection
-              photos={state.photos}
-              selectedPhoto={state.selectedPhoto}
-              isSubscribed={state.isSubscribed}
-              photoLoading={state.photoLoading}
-              subtitle={state.subtitle}
-              dispatch={dispatch}
-              onPickPhoto={onPickStorePhoto}
-            />
-            <AiIntroSection aiIntro={state.aiIntro} expanded={state.introExpanded} dispatch={dispatch} />
-            <QuickActionsSection onOpenPlans={openPlans} />
-            <StoreInfoSection
-              isEditing={state.isEditing}
-              storeName={state.storeName}
-              category={state.category}
-              businessNo={state.businessNo}
-              phone={state.phone}
-              address={state.address}
-              storeStatus={state.storeStatus}
-              hours={state.hours}
-              store={store}
-              dispatch={dispatch}
-            />
-            <MapSection address={state.address} />
-            <AnalyticsSection
-              period={state.analyticsPeriod}
-              onPeriod={setPeriod}
-              onOpenCoupons={openCoupons}
-            />
-            <ServicesHead serviceCategory={state.serviceCategory} dispatch={dispatch} />
-          </View>
-        }
-        ListFooterComponent={<ServicesFoot />}
-      />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <PhotoSection
+          photos={state.photos}
+          selectedPhoto={state.selectedPhoto}
+          isSubscribed={state.isSubscribed}
+          photoLoading={state.photoLoading}
+          subtitle={state.subtitle}
+          dispatch={dispatch}
+          onPickPhoto={onPickStorePhoto}
+        />
+        <AiIntroSection aiIntro={state.aiIntro} expanded={state.introExpanded} dispatch={dispatch} />
+        <QuickActionsSection onOpenPlans={openPlans} />
+        <StoreInfoSection
+          isEditing={state.isEditing}
+          storeName={state.storeName}
+          category={state.category}
+          businessNo={state.businessNo}
+          phone={state.phone}
+          address={state.address}
+          storeStatus={state.storeStatus}
+          hours={state.hours}
+          store={store}
+          dispatch={dispatch}
+        />
+        <MapSection address={state.address} />
+        <AnalyticsSection period={state.analyticsPeriod} onPeriod={setPeriod} onOpenCoupons={openCoupons} />
+        <ServicesSection
+          services={state.services}
+          serviceCategory={state.serviceCategory}
+          isSubscribed={state.isSubscribed}
+          pendingServicePhotos={state.pendingServicePhotos}
+          dispatch={dispatch}
+          onPickPhoto={onPickServicePhoto}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const openCoupons = () => pushScreen('CouponIssuanceScreen');
-const serviceKey = (row: ServiceRow) => String(row.id);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppRoles.screen },
-  list: { padding: 16, paddingBottom: 40 },
-  // the gap between the sections; the services card's rows follow its top without one
-  sections: { gap: 16 },
+  page: { padding: 16, paddingBottom: 40, gap: 16 },
 });

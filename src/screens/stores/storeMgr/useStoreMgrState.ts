@@ -17,7 +17,7 @@ import { AppRoles } from '../../../theme/roles';
 import { showSnackBar } from '../../../widgets/snackBar';
 import { photoLimit, servicePhotoLimitMessage, storePhotoLimitMessage } from './consoleRules';
 import { consoleReducer, initialConsoleState, type ConsoleAction, type ConsoleState } from './consoleState';
-import { showPhotoSourceSheet } from './PhotoSourceSheet';
+import { showConsolePhotoSheet } from './PhotoSourceSheet';
 
 export type ConsoleDispatch = (action: ConsoleAction) => void;
 
@@ -101,7 +101,7 @@ export function useStoreMgrState(): StoreMgrState {
 
   // one store-photo pick at a time, from the source sheet to the compressed file
   const storePick = useBusyHandler(async (screen) => {
-    const source = await showPhotoSourceSheet();
+    const source = await showConsolePhotoSheet();
     if (!source || !screen.isMounted()) return;
     dispatch({ type: 'storePhotoStarted' });
     const result = await pickSafely({ source, ...STORE_PICK }, STORE_COMPRESS, 'store_');
@@ -138,7 +138,7 @@ export function useStoreMgrState(): StoreMgrState {
       }
       servicePicksRunning.current.add(rowId);
       try {
-        const source = await showPhotoSourceSheet();
+        const source = await showConsolePhotoSheet();
         if (!source || !lifetime.isMounted()) return;
         dispatch({ type: 'servicePhotoStarted', id: rowId });
         const result = await pickSafely({ source, ...SERVICE_PICK }, SERVICE_COMPRESS, 'svc_');

@@ -7,6 +7,7 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY } from './colors';
+import { OutlinedButton } from './OutlinedButton';
 import { PHOTO_TABS } from './photoSteps';
 import type { PhotoStep } from './registerFlow';
 
@@ -48,9 +49,7 @@ export function CompleteStep({ counts, onMyPage, onHome, bottomInset }: Complete
         >
           <Text style={styles.primaryText}>마이페이지에서 점포 확인하기</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onHome} style={styles.outlined}>
-          <Text style={styles.outlinedText}>홈으로 돌아가기</Text>
-        </Pressable>
+        <OutlinedButton label="홈으로 돌아가기" onPress={onHome} />
       </ScrollView>
     </LinearGradient>
   );
@@ -130,15 +129,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   primaryText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 16 },
-  outlined: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: AppRadius.button,
-    borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppRoles.textSecondary, fontSize: 14 },
   pressed: { opacity: 0.85 },
 });

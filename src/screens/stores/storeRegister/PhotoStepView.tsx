@@ -9,6 +9,7 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { GREEN, RED_ACCENT, WARNING_RED } from './colors';
+import { OutlinedButton } from './OutlinedButton';
 import {
   generateButtonLabel,
   guideTitle,
@@ -144,9 +145,7 @@ export function PhotoStepView({
             />
           </Pressable>
           {totalPhotos === 0 && <Text style={styles.warning}>⚠ STEP 1 사진을 최소 1장 등록해 주세요</Text>}
-          <Pressable accessibilityRole="button" onPress={onBackToStep2} style={styles.outlined}>
-            <Text style={styles.outlinedText}>← STEP 2로 돌아가기</Text>
-          </Pressable>
+          <OutlinedButton label="← STEP 2로 돌아가기" onPress={onBackToStep2} />
         </>
       ) : (
         <>
@@ -302,14 +301,5 @@ const styles = StyleSheet.create({
   },
   mainText: { ...notoSansKrStyle({ fontWeight: 700 }), fontSize: 15 },
   warning: { ...notoSansKrStyle({ fontWeight: 600 }), color: WARNING_RED, fontSize: 12, textAlign: 'center' },
-  outlined: {
-    height: 44,
-    borderRadius: AppRadius.button,
-    borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppRoles.textSecondary, fontSize: 14 },
   pressed: { opacity: 0.85 },
 });

@@ -9,6 +9,7 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { BLUE_GREY, DARK_GREEN, GREEN, LIGHT_GREEN } from './colors';
+import { OutlinedButton } from './OutlinedButton';
 import { TEAL } from './photoSteps';
 
 /** The cover when neither step 1 nor step 2 holds a photo. */
@@ -109,9 +110,7 @@ export function ResultStep({ cover, thumbs, onAccept, onRedoPhotos, bottomInset 
       >
         <Text style={styles.primaryText}>이 페이지로 등록하기</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onRedoPhotos} style={styles.outlined}>
-        <Text style={styles.outlinedText}>사진 다시 등록하기</Text>
-      </Pressable>
+      <OutlinedButton label="사진 다시 등록하기" onPress={onRedoPhotos} />
     </ScrollView>
   );
 }
@@ -206,14 +205,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   primaryText: { ...notoSansKrStyle({ fontWeight: 700 }), color: AppRoles.onPrimary, fontSize: 16 },
-  outlined: {
-    height: 44,
-    borderRadius: AppRadius.button,
-    borderWidth: 1,
-    borderColor: AppColors.navyLine,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { ...notoSansKrStyle({ fontWeight: 600 }), color: AppRoles.textSecondary, fontSize: 14 },
   pressed: { opacity: 0.85 },
 });
