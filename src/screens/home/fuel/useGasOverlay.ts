@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createStore, useStore, type Store } from '../../kit/createStore';
+import { createStore, useStore, type Store } from '../../../kit/createStore';
 
 import {
   fireGasTimer,
@@ -9,7 +9,7 @@ import {
   startShowing,
   type GasOverlayState,
 } from './gasOverlay';
-import type { ScrollStep } from './scrollRules';
+import type { ScrollStep } from '../scrollRules';
 
 /** Runs the overlay's rules on the real clock with its one timer; inert once stopped. */
 class GasOverlayDriver {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, type LayoutChangeEvent } from 'react-native';
 
-import { createStore, useStore } from '../../kit/createStore';
+import { createStore, useStore } from '../../../kit/createStore';
 
 import {
   BANNER_ADVANCE_MS,
@@ -12,7 +12,7 @@ import {
   releaseTarget,
   tickTarget,
 } from './bannerPager';
-import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const SETTLE_MS = 300;
