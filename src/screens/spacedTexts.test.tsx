@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { startEachTestAsFreshRun } from '../testing/freshRun';
 import { flush, renderApp, renderWithSafeArea } from '../testing/renderApp';
-import { CompanyFooter } from './home/CompanyFooter';
-import { LocationBar } from './home/LocationBar';
-import { MapPreview } from './home/MapPreview';
+import { CompanyFooter } from './home/fixedSections/CompanyFooter';
+import { MapPreview } from './home/fixedSections/MapPreview';
+import { LocationBar } from './home/location/LocationBar';
 
 startEachTestAsFreshRun();
 

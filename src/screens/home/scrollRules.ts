@@ -36,3 +36,20 @@ export function scrollStep(previous: number, rawOffset: number): ScrollStep | nu
 export function headerSlide(offset: number): number {
   return Math.min(HEADER_HEIGHT, Math.max(0, offset));
 }
+
+/** The tab bar's timed rule: hidden from a stored step until 600 ms after the last one. */
+export interface NavIdle {
+  visible: boolean;
+  /** monotonic ms at which the bar returns; null while nothing is pending */
+  showAt: number | null;
+}
+
+export const INITIAL_NAV_IDLE: NavIdle = { visible: true, showAt: null };
+
+export function navScrolled(_nav: NavIdle, now: number): NavIdle {
+  return { visible: false, showAt: now + NAV_IDLE_MS };
+}
+
+export function navIdleEnded(nav: NavIdle, now: number): NavIdle {
+  return nav.showAt !== null && now >= nav.showAt ? INITIAL_NAV_IDLE : nav;
+}

@@ -1,16 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { createStore, useStore, type Store } from '../../kit/createStore';
-import { headerSlide, NAV_IDLE_MS, scrollStep, type ScrollStep } from './scrollRules';
+import { useStore, type Store } from '../../kit/createStore';
+import { monotonicNow, TimerDriver, useTimerDriver, type Timeline } from '../../kit/timerDriver';
+import {
+  headerSlide,
+  INITIAL_NAV_IDLE,
+  navIdleEnded,
+  navScrolled,
+  scrollStep,
+  type NavIdle,
+  type ScrollStep,
+} from './scrollRules';
 import { useAnimatedValue } from '../../widgets/useAnimatedValue';
 
 /** Whether the tab bar shows; only the bar subscribes, so scrolling re-renders nothing else. */
-export type NavVisibility = Store<boolean>;
+export type NavVisibility = Store<NavIdle>;
+
+const selectVisible = (nav: NavIdle) => nav.visible;
 
 export function useNavVisible(source: NavVisibility): boolean {
-  return useStore(source);
+  return useStore(source, selectVisible);
 }
+
+const NAV_TIMELINE: Timeline<NavIdle> = {
+  nextDueAt: (nav) => nav.showAt,
+  advance: (nav, now) => ({ state: navIdleEnded(nav, now) }),
+};
 
 export interface HomeFrameHandlers {
   /** every stored scroll step, after the frame has taken it */
@@ -26,22 +42,13 @@ export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
   const slide = useAnimatedValue(0);
   const lastSlide = useRef(0);
   const lastOffset = useRef(0);
-  const [nav] = useState(() => createStore(true));
-  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const navIdle = useTimerDriver(
+    () => new TimerDriver(NAV_TIMELINE, INITIAL_NAV_IDLE, { clock: monotonicNow }),
+  );
   const handlersRef = useRef(handlers);
   useEffect(() => {
     handlersRef.current = handlers;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (idleTimer.current) clearTimeout(idleTimer.current);
-      idleTimer.current = null;
-    };
-  }, []);
 
   const onOffset = useCallback(
     (raw: number) => {
@@ -49,14 +56,9 @@ export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
       if (!step) return;
       lastOffset.current = step.offset;
       handlersRef.current.onScrollStep?.(step);
-      if (idleTimer.current) clearTimeout(idleTimer.current);
-      nav.set(false);
-      idleTimer.current = setTimeout(() => {
-        idleTimer.current = null;
-        if (mounted.current) nav.set(true);
-      }, NAV_IDLE_MS);
+      navIdle.apply(navScrolled);
     },
-    [nav],
+    [navIdle],
   );
 
   // the header follows the list directly; once it has slid its whole height nothing moves, so the
@@ -74,5 +76,5 @@ export function useHomeFrame(handlers: HomeFrameHandlers = {}) {
     [slide, onOffset],
   );
 
-  return { headerSlide: slide, onScroll, nav };
+  return { headerSlide: slide, onScroll, nav: navIdle.store as NavVisibility };
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { createStore, useStore } from '../../kit/createStore';
 import { DEFAULT_CHAT_STORE_NAME } from '../../kit/routeResolution';
 import { useScreenParams } from '../../kit/useScreenLifetime';
 import { AppColors } from '../../theme/AppColors';
@@ -21,86 +20,8 @@ import { ChatBubble } from '../../widgets/ChatBubble';
 import { ChatComposer, type ChatComposerLook } from '../../widgets/ChatComposer';
 import { CHAT_LOG_PROPS, chatLogStyles } from '../../widgets/chatLog';
 import { NavyHeader } from '../../widgets/NavyHeader';
-import {
-  fireDueTimers,
-  initialChat,
-  nextDueAt,
-  sendMessage,
-  type ChatMessage,
-  type ChatState,
-} from './chatTimeline';
-
-/** The scroll after a message aims this far past the end of the list as it is then (and stops at the end). */
-const SCROLL_PAST_END = 100;
-
-interface ChatListView {
-  /** the list's largest scroll offset as it is laid out now */
-  maxScrollOffset: () => number;
-  /** scrolls to the offset once the list has laid out what was just added, or at once */
-  scrollTo: (offset: number, afterLayout: boolean) => void;
-}
-
-const selectMessages = (s: ChatState) => s.messages;
-
-/** Runs the chat's delays on the real clock with one timer; inert once its screen has closed. */
-class ChatDriver {
-  readonly store = createStore<ChatState>(initialChat);
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private active = false;
-
-  constructor(private readonly view: ChatListView) {}
-
-  private get state(): ChatState {
-    return this.store.get();
-  }
-
-  start(): void {
-    this.active = true;
-    this.schedule();
-  }
-
-  stop(): void {
-    this.active = false;
-    this.clearTimer();
-  }
-
-  /** Sends the input; false when there was nothing to send. */
-  send(input: string): boolean {
-    const next = sendMessage(this.state, input, Date.now());
-    if (next === this.state) return false;
-    this.apply(next);
-    return true;
-  }
-
-  private clearTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  private schedule(): void {
-    this.clearTimer();
-    const due = nextDueAt(this.state);
-    if (due === null || !this.active) return;
-    this.timer = setTimeout(
-      () => {
-        this.timer = null;
-        if (!this.active) return;
-        const fired = fireDueTimers(this.state, Math.max(Date.now(), due));
-        // the target is taken from the list as it is before a reply is laid out
-        const target = this.view.maxScrollOffset() + SCROLL_PAST_END;
-        const grew = fired.state.messages !== this.state.messages;
-        this.apply(fired.state);
-        if (fired.scrolls > 0) this.view.scrollTo(target, grew);
-      },
-      Math.max(0, due - Date.now()),
-    );
-  }
-
-  private apply(next: ChatState): void {
-    this.store.set(next);
-    this.schedule();
-  }
-}
+import type { ChatMessage } from './chatTimeline';
+import { useStoreChat, type ChatListView } from './useStoreChat';
 
 /** The one-to-one chat with a store: a greeting, the member's messages and the store's canned replies. */
 export function ChatScreen() {
@@ -109,22 +30,14 @@ export function ChatScreen() {
   const metrics = useRef({ content: 0, viewport: 0, pendingTarget: null as number | null });
   const [text, setText] = useState('');
 
-  const [driver] = useState(
-    () =>
-      new ChatDriver({
-        maxScrollOffset: () => Math.max(0, metrics.current.content - metrics.current.viewport),
-        scrollTo: (offset, afterLayout) => {
-          if (afterLayout) metrics.current.pendingTarget = offset;
-          else scrollListTo(offset);
-        },
-      }),
-  );
-  useEffect(() => {
-    driver.start();
-    return () => driver.stop();
-  }, [driver]);
-  // the screen draws again only when the messages change, not when a timer is merely rescheduled
-  const messages = useStore(driver.store, selectMessages);
+  const [view] = useState<ChatListView>(() => ({
+    maxScrollOffset: () => Math.max(0, metrics.current.content - metrics.current.viewport),
+    scrollTo: (offset, afterLayout) => {
+      if (afterLayout) metrics.current.pendingTarget = offset;
+      else scrollListTo(offset);
+    },
+  }));
+  const { messages, send: sendInput } = useStoreChat(view);
 
   function scrollListTo(offset: number) {
     const max = Math.max(0, metrics.current.content - metrics.current.viewport);
@@ -132,7 +45,7 @@ export function ChatScreen() {
   }
 
   function send(input: string) {
-    if (driver.send(input)) setText('');
+    if (sendInput(input)) setText('');
   }
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(

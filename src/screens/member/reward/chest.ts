@@ -1,7 +1,8 @@
 /**
  * The points chest: one earned point into the balance per accepted tap, a coin per tap, and a
- * simulated ad after every six points. Pure transitions; `now` is a monotonic clock reading in ms,
- * so a wall clock set back never holds the chest shut.
+ * simulated ad after every six points. Each coin rises 150 ms after its tap and goes at 950 ms; the
+ * ad counts down once a second. Pure transitions; `now` is a monotonic clock reading in ms, so a wall
+ * clock set back never holds the chest shut.
  */
 import { AD_SLOTS, MAX_ADS, POINTS_PER_AD, type AdSlot } from './adSchedule';
 
@@ -22,6 +23,10 @@ export interface Coin {
   flying: boolean;
 }
 
+/** A pending delay of the chest: a coin's rise or removal, or the ad's next second. */
+export type ChestDelay =
+  { kind: 'fly' | 'drop'; coinId: number; dueAt: number } | { kind: 'adTick'; dueAt: number };
+
 export interface ChestState {
   pendingPts: number;
   balance: number;
@@ -35,6 +40,8 @@ export interface ChestState {
   adBase: number;
   adShowing: boolean;
   adCountdown: number;
+  /** pending delays, in the order they were started */
+  delays: readonly ChestDelay[];
 }
 
 export const initialChest: ChestState = {
@@ -48,6 +55,7 @@ export const initialChest: ChestState = {
   adBase: 0,
   adShowing: false,
   adCountdown: 0,
+  delays: [],
 };
 
 export type ChestMode = 'limit' | 'empty' | 'ready';
@@ -97,9 +105,15 @@ export function tapChest(s: ChestState, now: number): ChestTap {
     pendingPts: Math.min(MAX_PENDING, Math.max(0, s.pendingPts - 1)),
     balance: s.balance + 1,
     coins: [...s.coins, coin],
+    delays: [
+      ...s.delays,
+      { kind: 'fly', coinId: seq, dueAt: now + COIN_FLY_DELAY_MS },
+      { kind: 'drop', coinId: seq, dueAt: now + COIN_LIFE_MS },
+    ],
   };
   const { state, ad } = checkAdTrigger(taken);
-  return { state, coin, ad };
+  if (!ad) return { state, coin, ad };
+  return { state: withAdTick(state, now), coin, ad };
 }
 
 /** Starts the next ad when six more points have been taken since the last one. */
@@ -136,4 +150,29 @@ export function flyCoin(s: ChestState, id: number): ChestState {
 export function dropCoin(s: ChestState, id: number): ChestState {
   if (!s.coins.some((c) => c.id === id)) return s;
   return { ...s, coins: s.coins.filter((c) => c.id !== id) };
+}
+
+function withAdTick(s: ChestState, now: number): ChestState {
+  return { ...s, delays: [...s.delays, { kind: 'adTick', dueAt: now + AD_TICK_MS }] };
+}
+
+/** Ends every delay that is due by `now`, in the order they fall due (ties in the order they began). */
+export function fireChestDelays(s: ChestState, now: number): ChestState {
+  const due = s.delays.filter((d) => d.dueAt <= now).sort((a, b) => a.dueAt - b.dueAt);
+  if (due.length === 0) return s;
+  let next: ChestState = { ...s, delays: s.delays.filter((d) => d.dueAt > now) };
+  for (const delay of due) {
+    if (delay.kind === 'fly') next = flyCoin(next, delay.coinId);
+    else if (delay.kind === 'drop') next = dropCoin(next, delay.coinId);
+    else {
+      next = tickAd(next);
+      if (next.adShowing) next = withAdTick(next, now);
+    }
+  }
+  return next;
+}
+
+/** When the next delay ends, if any. */
+export function nextChestDueAt(s: ChestState): number | null {
+  return s.delays.reduce<number | null>((min, d) => (min === null || d.dueAt < min ? d.dueAt : min), null);
 }

@@ -4,7 +4,7 @@
  */
 import { balanceAfterExchange, GIFT_PRICE } from './gifts';
 import { INITIAL_PERIOD_TAB, MAX_TODAY_PTS, type PeriodTab } from './chartGeometry';
-import { addPending, initialChest, type ChestState } from './chest';
+import { addPending, fireChestDelays, initialChest, nextChestDueAt, type ChestState } from './chest';
 import {
   initialMovement,
   simDrive,
@@ -56,3 +56,11 @@ export function exchange(s: RewardState, price = GIFT_PRICE): RewardState {
   const balance = balanceAfterExchange(s.chest.balance, price);
   return balance === s.chest.balance ? s : { ...s, chest: { ...s.chest, balance } };
 }
+
+/** The chest's delays that are due by `now` (monotonic) end. */
+export function fireRewardDelays(s: RewardState, now: number): RewardState {
+  const chest = fireChestDelays(s.chest, now);
+  return chest === s.chest ? s : { ...s, chest };
+}
+
+export const nextRewardDueAt = (s: RewardState) => nextChestDueAt(s.chest);

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { createStore, useStore, type Store } from '../../../kit/createStore';
+import { useStore, type Store } from '../../../kit/createStore';
+import { TimerDriver, useTimerDriver, type Timeline } from '../../../kit/timerDriver';
 import {
   advanceGeneration,
   cancelGeneration,
@@ -9,98 +10,15 @@ import {
   nextDueAt,
   startGeneration,
   type GenerationState,
+  type GenerationStep,
 } from './generation';
 
-/**
- * Runs the generation's rules on the real clock: one timer for the next phase (or the preview), and
- * a frame loop for the progress while it moves. Inert once stopped.
- */
-class GenerationDriver {
-  readonly store = createStore<GenerationState>(initialGeneration);
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private frame: number | null = null;
-  private active = false;
-
-  private onPreview: (run: number) => void = () => undefined;
-
-  /** who is told when a run reaches the preview (the hook passes its latest callback) */
-  setOnPreview(onPreview: (run: number) => void): void {
-    this.onPreview = onPreview;
-  }
-
-  private get state(): GenerationState {
-    return this.store.get();
-  }
-
-  /** the screen is on the stack */
-  attach(): void {
-    this.active = true;
-  }
-
-  start(): void {
-    if (!this.active) return;
-    this.apply(startGeneration(this.state, Date.now()));
-  }
-
-  cancel(): void {
-    this.apply(cancelGeneration(this.state));
-  }
-
-  stop(): void {
-    this.active = false;
-    this.store.set(cancelGeneration(this.state));
-    this.clearTimers();
-  }
-
-  private clearTimers(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
-  }
-
-  private tick = (run: number, now: number) => {
-    if (!this.active) return;
-    const step = advanceGeneration(this.state, run, now);
-    this.apply(step.state);
-    if (step.previewReady) this.onPreview(run);
-  };
-
-  private apply(next: GenerationState): void {
-    const prev = this.state;
-    if (next === prev) return;
-    this.store.set(next);
-    if (next.run !== prev.run || next.startedAt !== prev.startedAt || next.phase !== prev.phase) {
-      this.schedule();
-    }
-  }
-
-  /** The one timer waits for the run's next phase; frames redraw the progress until 5 s. */
-  private schedule(): void {
-    this.clearTimers();
-    const { run } = this.state;
-    const now = Date.now();
-    const due = nextDueAt(this.state, now);
-    if (due === null) return;
-    this.timer = setTimeout(
-      () => {
-        this.timer = null;
-        this.tick(run, Math.max(Date.now(), due));
-      },
-      Math.max(0, due - now),
-    );
-    if (isAnimating(this.state, now)) this.requestFrame(run);
-  }
-
-  private requestFrame(run: number): void {
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      if (!this.active || run !== this.state.run) return;
-      this.tick(run, Date.now());
-      if (isAnimating(this.state, Date.now()) && this.frame === null) this.requestFrame(run);
-    });
-  }
-}
+/** The timer waits for the run's next phase (or the preview); frames redraw the progress until 5 s. */
+const GENERATION_TIMELINE: Timeline<GenerationState, GenerationStep> = {
+  nextDueAt,
+  advance: (state, now) => advanceGeneration(state, state.run, now),
+  animating: isAnimating,
+};
 
 /** What the generation view reads: the running generation's state. */
 export type GenerationSource = Store<GenerationState>;
@@ -110,19 +28,29 @@ export type GenerationSource = Store<GenerationState>;
  * `onPreview` gets the run that reached 5.5 s. Everything stops when the screen leaves the stack.
  */
 export function useGeneration(onPreview: (run: number) => void) {
-  const [driver] = useState(() => new GenerationDriver());
+  // who is told when a run reaches the preview: the latest callback
+  const latestOnPreview = useRef(onPreview);
   useEffect(() => {
-    driver.setOnPreview(onPreview);
+    latestOnPreview.current = onPreview;
   });
-  useEffect(() => {
-    driver.attach();
-    return () => driver.stop();
-  }, [driver]);
+  const driver = useTimerDriver(
+    () =>
+      new TimerDriver(GENERATION_TIMELINE, initialGeneration, {
+        onAdvance: (step) => {
+          if (step.previewReady) latestOnPreview.current(step.state.run);
+        },
+        onStop: cancelGeneration,
+      }),
+  );
   return useMemo(
     () => ({
       source: driver.store,
-      start: () => driver.start(),
-      cancel: () => driver.cancel(),
+      start: () => {
+        driver.apply(startGeneration);
+      },
+      cancel: () => {
+        driver.apply(cancelGeneration);
+      },
     }),
     [driver],
   );

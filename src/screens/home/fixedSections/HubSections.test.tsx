@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import * as navigation from '../../kit/navigation';
+import * as navigation from '../../../kit/navigation';
 import { CATEGORIES, CategoryGrid } from './CategoryGrid';
 import { CompanyFooter } from './CompanyFooter';
 import { MapPreview } from './MapPreview';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../kit/navigation';
-import type { RouteName } from '../../kit/routeResolution';
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { AppGlyph, communityGlyph, materialGlyph, type AppGlyphName } from '../../widgets/AppGlyph';
+import { pushNamed } from '../../../kit/navigation';
+import type { RouteName } from '../../../kit/routeResolution';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { AppGlyph, communityGlyph, materialGlyph, type AppGlyphName } from '../../../widgets/AppGlyph';
 
 interface QuickAction {
   readonly icon: AppGlyphName;

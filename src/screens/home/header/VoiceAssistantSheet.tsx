@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { showBottomSheet } from '../../widgets/bottomSheetHost';
-import { useAnimatedValue } from '../../widgets/useAnimatedValue';
-import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { showBottomSheet } from '../../../widgets/bottomSheetHost';
+import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 export const VOICE_SUGGESTIONS = [
   '가까운 정비소',

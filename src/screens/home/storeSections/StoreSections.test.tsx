@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import * as navigation from '../../kit/navigation';
-import { haversineDistance } from '../../platform/haversine';
+import * as navigation from '../../../kit/navigation';
+import { haversineDistance } from '../../../platform/haversine';
 import { CLOSE_STORES, NEARBY_STORES, RECENT_STORES } from './homeStores';
-import { sortNearby } from './locationRules';
+import { sortNearby } from '../location/locationRules';
 import { RecentCard } from './StoreCard';
 import { CloseSection, NearbySection, RecommendSection, RecentSection } from './StoreSections';
 

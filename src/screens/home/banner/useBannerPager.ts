@@ -1,18 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, type LayoutChangeEvent } from 'react-native';
 
-import { createStore, useStore } from '../../kit/createStore';
+import { createStore, useStore } from '../../../kit/createStore';
+import { monotonicNow, TimerDriver, useTimerDriver, type Timeline } from '../../../kit/timerDriver';
 
 import {
-  BANNER_ADVANCE_MS,
   BANNER_PAGE_COUNT,
   BANNER_SLIDE_MS,
   INITIAL_BANNER_PAGE,
+  INITIAL_RHYTHM,
+  nextAdvance,
   recentredPage,
   releaseTarget,
+  startRhythm,
   tickTarget,
+  type AdvanceRhythm,
 } from './bannerPager';
-import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const SETTLE_MS = 300;
@@ -21,6 +24,11 @@ const SETTLE_EASING = Easing.out(Easing.cubic);
 const SWIPE_SLOP = 8;
 /** the browser still sends a click for a swipe that ended on a banner; it arrives within this time */
 const CLICK_AFTER_SWIPE_MS = 300;
+
+const RHYTHM_TIMELINE: Timeline<AdvanceRhythm> = {
+  nextDueAt: (rhythm) => rhythm.nextAt,
+  advance: (rhythm, now) => ({ state: nextAdvance(rhythm, now) }),
+};
 
 export interface PagerView {
   /** the settled page */
@@ -41,8 +49,10 @@ class BannerPagerDriver {
   /** a swipe holds the touch, followed or not */
   private swiping = false;
   private swipeEndedAt = -Infinity;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private active = false;
+  private readonly rhythm = new TimerDriver(RHYTHM_TIMELINE, INITIAL_RHYTHM, {
+    clock: monotonicNow,
+    onAdvance: () => this.tick(),
+  });
 
   constructor() {
     this.position.addListener(({ value }) => {
@@ -54,16 +64,13 @@ class BannerPagerDriver {
   isSwipeTap = (): boolean => this.swiping || Date.now() - this.swipeEndedAt < CLICK_AFTER_SWIPE_MS;
 
   start(): void {
-    this.active = true;
-    if (this.timer) clearInterval(this.timer);
+    this.rhythm.start();
     // a swipe does not restart the rhythm
-    this.timer = setInterval(this.tick, BANNER_ADVANCE_MS);
+    this.rhythm.apply(startRhythm);
   }
 
   stop(): void {
-    this.active = false;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.rhythm.stop();
     this.animation?.stop();
     this.animation = null;
     this.drag = null;
@@ -95,14 +102,13 @@ class BannerPagerDriver {
     onPanResponderTerminate: () => this.endDrag(0),
   });
 
-  private tick = (): void => {
-    if (!this.active) return;
+  private tick(): void {
     // not laid out: the pager has no current page
     if (this.view.get().width <= 0) return;
     // the advance takes over from a drag in progress
     this.drag = null;
     this.animateTo(tickTarget(this.positionNow), BANNER_SLIDE_MS, EASE_IN_OUT);
-  };
+  }
 
   private endDrag(vxPxPerMs: number): void {
     this.swiping = false;
@@ -129,7 +135,7 @@ class BannerPagerDriver {
     this.animation = anim;
     anim.start(({ finished }) => {
       if (this.animation === anim) this.animation = null;
-      if (finished && this.active) this.settle(target);
+      if (finished && this.rhythm.isRunning) this.settle(target);
     });
   }
 
@@ -150,12 +156,8 @@ class BannerPagerDriver {
  * also while another screen covers it.
  */
 export function useBannerPager() {
-  const [driver] = useState(() => new BannerPagerDriver());
+  const driver = useTimerDriver(() => new BannerPagerDriver());
   const view = useStore(driver.view);
-  useEffect(() => {
-    driver.start();
-    return () => driver.stop();
-  }, [driver]);
   return {
     position: driver.position,
     page: view.page,

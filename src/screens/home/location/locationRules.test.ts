@@ -1,6 +1,6 @@
-import { haversineDistance } from '../../platform/haversine';
-import type { PlaceMark } from '../../platform/reverseGeocoder.shared';
-import { NEARBY_STORES } from './homeStores';
+import { haversineDistance } from '../../../platform/haversine';
+import type { PlaceMark } from '../../../platform/reverseGeocoder.shared';
+import { NEARBY_STORES } from '../storeSections/homeStores';
 import {
   assembleAddress,
   distanceLabel,

@@ -84,6 +84,25 @@ export const RECENTRE_MARGIN_PAGES = BANNER_COUNT;
 /** A release faster than this (pages per second) turns the page in the swipe's direction. */
 export const FLICK_PAGES_PER_S = 0.8;
 
+/** When the next periodic advance is due: every 7 s from the pager's start, whatever a swipe does. */
+export interface AdvanceRhythm {
+  /** monotonic ms; null before the pager has started */
+  nextAt: number | null;
+}
+
+export const INITIAL_RHYTHM: AdvanceRhythm = { nextAt: null };
+
+export function startRhythm(_rhythm: AdvanceRhythm, now: number): AdvanceRhythm {
+  return { nextAt: now + BANNER_ADVANCE_MS };
+}
+
+/** An advance has come due: the next one keeps the rhythm; periods missed while the page slept are skipped. */
+export function nextAdvance(rhythm: AdvanceRhythm, now: number): AdvanceRhythm {
+  if (rhythm.nextAt === null) return rhythm;
+  const missed = Math.floor(Math.max(0, now - rhythm.nextAt) / BANNER_ADVANCE_MS);
+  return { nextAt: rhythm.nextAt + (missed + 1) * BANNER_ADVANCE_MS };
+}
+
 /** The banner a page shows: the non-negative remainder of the page index. */
 export function bannerIndexForPage(page: number, count: number = BANNER_COUNT): number {
   return ((page % count) + count) % count;

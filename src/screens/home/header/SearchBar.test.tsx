@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../kit/navigation';
-import { flush, renderApp } from '../../testing/renderApp';
-import { AppColors } from '../../theme/AppColors';
+import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../../kit/navigation';
+import { flush, renderApp } from '../../../testing/renderApp';
+import { AppColors } from '../../../theme/AppColors';
 
-jest.mock('../../kit/navigation', () => {
-  const actual = jest.requireActual('../../kit/navigation');
+jest.mock('../../../kit/navigation', () => {
+  const actual = jest.requireActual('../../../kit/navigation');
   return { ...actual, pushNamed: jest.fn(actual.pushNamed) };
 });
 

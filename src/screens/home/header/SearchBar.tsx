@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { pushNamed } from '../../kit/navigation';
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRoles } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { SEARCH_BAR_HEIGHT } from './scrollRules';
+import { pushNamed } from '../../../kit/navigation';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { SEARCH_BAR_HEIGHT } from '../scrollRules';
 import { showVoiceAssistantSheet } from './VoiceAssistantSheet';
 
 /**

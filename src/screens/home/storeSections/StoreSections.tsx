@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
 import {
   CLOSE_STORES,
   RECENT_STORES,
@@ -15,7 +15,7 @@ import {
   type RecentRow,
   type RecommendRow,
 } from './homeStores';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '../SectionHeader';
 import {
   CloseCard,
   NEARBY_CARD_WIDTH,

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRoles } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { showBottomSheet } from '../../widgets/bottomSheetHost';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 import { emptyResultText, filterRegions, SEARCH_HINT } from './locationRules';
 import { REGIONS, type Region } from './regions';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as navigation from '../../kit/navigation';
-import type { PlaceMark } from '../../platform/reverseGeocoder.shared';
-import { deferred, scriptedLocation } from '../../testing/scriptedLocation';
-import type { Position } from '../../platform/locationService.shared';
-import { flush, renderApp } from '../../testing/renderApp';
+import * as navigation from '../../../kit/navigation';
+import type { PlaceMark } from '../../../platform/reverseGeocoder.shared';
+import { deferred, scriptedLocation } from '../../../testing/scriptedLocation';
+import type { Position } from '../../../platform/locationService.shared';
+import { flush, renderApp } from '../../../testing/renderApp';
 
 jest.mock(
-  '../../platform/locationService',
-  () => jest.requireActual('../../testing/scriptedLocation').locationServiceModule,
+  '../../../platform/locationService',
+  () => jest.requireActual('../../../testing/scriptedLocation').locationServiceModule,
 );
 jest.mock(
-  '../../platform/reverseGeocoder',
-  () => jest.requireActual('../../testing/scriptedLocation').reverseGeocoderModule,
+  '../../../platform/reverseGeocoder',
+  () => jest.requireActual('../../../testing/scriptedLocation').reverseGeocoderModule,
 );
 
 const BEOMEO: Position = { latitude: 35.8562, longitude: 128.6314 };

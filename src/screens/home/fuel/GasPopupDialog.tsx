@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius, AppRoles } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { showDialog } from '../../widgets/dialogHost';
-import { showSnackBar } from '../../widgets/snackBar';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius, AppRoles } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { showDialog } from '../../../widgets/dialogHost';
+import { showSnackBar } from '../../../widgets/snackBar';
 import { GAS_STATIONS, lowestGasIdx, wonText, type GasStation } from './gasStations';
 
 const MAP_SNACK_MS = 2_000;

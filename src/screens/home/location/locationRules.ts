@@ -1,4 +1,4 @@
-import type { PlaceMark } from '../../platform/reverseGeocoder.shared';
+import type { PlaceMark } from '../../../platform/reverseGeocoder.shared';
 import type { Region } from './regions';
 
 export const INITIAL_ADDRESS = '서울특별시 금천구 가산동';

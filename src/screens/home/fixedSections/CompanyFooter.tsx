@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
 
 const LINK_GROUPS: readonly (readonly string[])[] = [
   ['사업자정보확인', '이용약관', '전자금융거래이용약관'],

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../kit/navigation';
-import { renderApp, scrollHomeListTo } from '../../testing/renderApp';
+import { pop, pushNamed, pushNamedAndRemoveUntil } from '../../../kit/navigation';
+import { renderApp, scrollHomeListTo } from '../../../testing/renderApp';
 
-jest.mock('../../kit/navigation', () => {
-  const actual = jest.requireActual('../../kit/navigation');
+jest.mock('../../../kit/navigation', () => {
+  const actual = jest.requireActual('../../../kit/navigation');
   return { ...actual, pushNamed: jest.fn(actual.pushNamed) };
 });
 

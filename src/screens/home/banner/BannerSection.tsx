@@ -3,16 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../kit/navigation';
-import { NetworkImage } from '../../platform/networkImage';
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { withOpacity } from '../../theme/withOpacity';
+import { pushNamed } from '../../../kit/navigation';
+import { NetworkImage } from '../../../platform/networkImage';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { withOpacity } from '../../../theme/withOpacity';
 import { BANNER_PAGE_COUNT, BANNERS, bannerIndexForPage, type Banner } from './bannerPager';
-import { GasMiniOverlay } from './GasMiniOverlay';
-import { showGasPopupDialog } from './GasPopupDialog';
+import { GasMiniOverlay } from '../fuel/GasMiniOverlay';
+import { showGasPopupDialog } from '../fuel/GasPopupDialog';
 import { useBannerPager } from './useBannerPager';
-import type { GasVisibility } from './useGasOverlay';
+import type { GasVisibility } from '../fuel/useGasOverlay';
 
 export const BANNER_HEIGHT = 330;
 /** pages kept mounted on either side of the settled one (a mid-drag advance can travel two) */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithSafeArea } from '../../testing/renderApp';
-import { AppColors } from '../../theme/AppColors';
-import { withOpacity } from '../../theme/withOpacity';
-import { DialogHost } from '../../widgets/dialogHost';
-import { SnackBarHost } from '../../widgets/snackBar';
+import { renderWithSafeArea } from '../../../testing/renderApp';
+import { AppColors } from '../../../theme/AppColors';
+import { withOpacity } from '../../../theme/withOpacity';
+import { DialogHost } from '../../../widgets/dialogHost';
+import { SnackBarHost } from '../../../widgets/snackBar';
 import { showGasPopupDialog } from './GasPopupDialog';
 
 function openDialog(address = '대구광역시 수성구 범어동') {

@@ -1,14 +1,14 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRoles } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { useAnimatedValue } from '../../widgets/useAnimatedValue';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { GAS_STATIONS, lowestGasIdx, wonText } from './gasStations';
 import { useGasVisible, type GasVisibility } from './useGasOverlay';
-import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const FADE_MS = 400;
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NetworkImage } from '../../platform/networkImage';
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { GridPainter } from '../../widgets/GridPainter';
+import { NetworkImage } from '../../../platform/networkImage';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { GridPainter } from '../../../widgets/GridPainter';
 
-const MAP = require('../../../assets/images/map_sample.png');
+const MAP = require('../../../../assets/images/map_sample.png');
 
 const ROADS = [
   { color: withOpacity(AppColors.navyButton, 0.35), width: 3, horizontalAt: 0.5 },

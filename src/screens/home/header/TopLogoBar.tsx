@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushNamed } from '../../kit/navigation';
-import { NetworkImage } from '../../platform/networkImage';
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { TOP_BAR_HEIGHT } from './scrollRules';
+import { pushNamed } from '../../../kit/navigation';
+import { NetworkImage } from '../../../platform/networkImage';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { TOP_BAR_HEIGHT } from '../scrollRules';
 
-const LOGO = require('../../../assets/images/zuvelta_logo.png');
+const LOGO = require('../../../../assets/images/zuvelta_logo.png');
 
 /** The black first bar of the header: logo, bell (its badge always reads "2") and the member button. */
 export const TopLogoBar = memo(function TopLogoBar() {

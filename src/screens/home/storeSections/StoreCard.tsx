@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pushScreen } from '../../kit/navigation';
-import { AppData } from '../../models/AppData';
-import { NetworkImage } from '../../platform/networkImage';
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRadius } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
+import { pushScreen } from '../../../kit/navigation';
+import { AppData } from '../../../models/AppData';
+import { NetworkImage } from '../../../platform/networkImage';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRadius } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
 import type { CloseRow, NearbyRow, RecentRow, RecommendRow } from './homeStores';
 import { storeIdAt } from './storeCards';
 

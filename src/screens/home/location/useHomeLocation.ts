@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isGranted, locationService } from '../../platform/locationService';
-import { reverseGeocode } from '../../platform/reverseGeocoder';
-import { NEARBY_STORES, type NearbyRow } from './homeStores';
+import { isGranted, locationService } from '../../../platform/locationService';
+import { reverseGeocode } from '../../../platform/reverseGeocoder';
+import { NEARBY_STORES, type NearbyRow } from '../storeSections/homeStores';
 import { showLocationSearchSheet } from './LocationSearchSheet';
 import {
   assembleAddress,

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { notoSansKrStyle } from '../../theme/notoSansKrStyle';
-import { AppRoles } from '../../theme/roles';
-import { withOpacity } from '../../theme/withOpacity';
-import { LOCATION_BAR_HEIGHT } from './scrollRules';
+import { AppColors } from '../../../theme/AppColors';
+import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
+import { AppRoles } from '../../../theme/roles';
+import { withOpacity } from '../../../theme/withOpacity';
+import { LOCATION_BAR_HEIGHT } from '../scrollRules';
 
 export interface LocationBarProps {
   address: string;
