@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { gotoFresh, gotoHomeWithAutoLogin } from './helpers';
+import { gotoFresh, gotoHomeWithAutoLogin, reloadPage } from './helpers';
 
 const loginTitle = '간편하게 시작하세요';
 
@@ -37,7 +37,7 @@ test.describe('the browser back button is the system back', () => {
     await gotoFresh(page);
     await page.getByText('시작하기', { exact: true }).click();
     await expect(page.getByText(loginTitle)).toBeVisible();
-    await page.reload();
+    await reloadPage(page);
     await expect(page.getByText('시작하기', { exact: true })).toBeVisible();
     await expect(page.getByText(loginTitle)).toHaveCount(0);
   });

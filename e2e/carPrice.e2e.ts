@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './axe';
 import { expect, test } from './fixtures';
 import { COMMITTING_ENTERS, expectBubbleInsideScreen, sendWithCommittingEnter } from './chat';
-import { BROKEN_JPEG, gotoHomeWithAutoLogin, smallJpeg, storedValue } from './helpers';
+import { BROKEN_JPEG, gotoHomeWithAutoLogin, reloadPage, smallJpeg, storedValue } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -96,7 +96,7 @@ test.describe('car price', () => {
     await button(page, '뒤로 가기').click();
     await expect(page.getByText('진행중 4건 · 탭하여 읽음/안읽음 확인')).toBeVisible();
 
-    await page.reload();
+    await reloadPage(page);
     await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
     await openCarPrice(page);
     await expect(button(page, /^🏭 제조사/)).toContainText('현대');

@@ -145,3 +145,14 @@ export async function makeJpeg(
   const fixture: JpegFixture = { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
   return fixture;
 }
+
+/**
+ * Reloads the page. A moment after a screen closes, the app lines the browser's history up with its
+ * stack by a step of its own; a reload that meets that step is aborted by the browser, and is then
+ * asked again.
+ */
+export async function reloadPage(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.reload();
+  }).toPass({ timeout: 10_000 });
+}

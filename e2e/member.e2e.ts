@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
 import { expect, test } from './fixtures';
-import { gotoHomeWithAutoLogin, signInWithDemoAccount, storedValue } from './helpers';
+import { gotoHomeWithAutoLogin, reloadPage, signInWithDemoAccount, storedValue } from './helpers';
 
 const button = (page: Page, name: string | RegExp, exact = true) => page.getByRole('button', { name, exact });
 
@@ -29,7 +29,7 @@ test.describe('member page', () => {
     await expect(page.getByRole('tab', { name: '홈' })).toHaveCount(0);
     expect(await storedValue(page, 'is_logged_in')).toBeNull();
 
-    await page.reload();
+    await reloadPage(page);
     await expect(page.getByText('시작하기', { exact: true })).toBeVisible();
     await page.clock.runFor(3000);
     await expect(page.getByRole('tab', { name: '홈' })).toHaveCount(0);
@@ -66,7 +66,7 @@ test.describe('member page', () => {
     await expect(button(page, '로그아웃')).toBeVisible();
 
     // the record stands, so a new start signs in again, as the page said
-    await page.reload();
+    await reloadPage(page);
     await page.clock.runFor(3000);
     await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
   });

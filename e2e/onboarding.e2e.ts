@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './axe';
 import { expect, test } from './fixtures';
-import { gotoFresh, storedValue } from './helpers';
+import { gotoFresh, reloadPage, storedValue } from './helpers';
 
 // the build's demo account: the same settings the web export was made with
 const DEMO_ID = process.env.EXPO_PUBLIC_DEMO_ID || 'demo';
@@ -106,7 +106,7 @@ test.describe('social signup', () => {
     await openLogin(page);
     await button(page, '카카오로 시작하기').click();
     await expect(page.getByText('카카오 계정으로 가입 중')).toBeVisible();
-    await page.reload();
+    await reloadPage(page);
     await expectHomeAlone(page);
   });
 
