@@ -32,7 +32,7 @@ export * from '../kit/navigation';
  * every other screen loads on demand. A screen that is not built yet stays out, so its name reaches
  * the fallback (the home hub).
  */
-export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
+const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
   '/intro': IntroScreen,
   '/login': LoginScreen,
   '/signup-terms': onDemand(
@@ -66,7 +66,7 @@ export const namedRoutes: Partial<Record<RouteName, ComponentType>> = {
 };
 
 /** Screens pushed without a route name; "ChatScreen" is what the "/chat" generator builds. */
-export const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
+const unnamedScreens: Partial<Record<UnnamedScreen, ComponentType>> = {
   NormalLoginScreen: onDemand(() => import('../screens/onboarding/NormalLoginScreen'), 'NormalLoginScreen'),
   SignupNormalScreen: onDemand(() => import('../screens/onboarding/normalSignup'), 'SignupNormalScreen'),
   LogoutScreen: onDemand(() => import('../screens/onboarding/LogoutScreen'), 'LogoutScreen'),
@@ -125,7 +125,7 @@ const browserHistorySource = {
   pop,
 };
 
-export interface AppNavigatorProps {
+interface AppNavigatorProps {
   initialRouteName?: RouteName;
   onReady?: () => void;
 }

@@ -49,7 +49,7 @@ export type UnnamedScreen = (typeof UNNAMED_SCREENS)[number];
 /** The fallback's stack entry: the home hub, with no name and no arguments. */
 export const FALLBACK_SCREEN = 'HomeFallback';
 
-export type StackScreenName = RouteName | UnnamedScreen | typeof FALLBACK_SCREEN;
+type StackScreenName = RouteName | UnnamedScreen | typeof FALLBACK_SCREEN;
 
 /**
  * What each named route takes as its argument; `undefined` means none. The screen still checks what
@@ -121,7 +121,7 @@ export interface NewsItem {
 }
 
 /** What the article page is pushed with. */
-export interface NewsArticleParams {
+interface NewsArticleParams {
   article: NewsItem;
 }
 
@@ -169,7 +169,7 @@ export function chatArguments(args: unknown): ChatParams {
   return params;
 }
 
-export interface ResolvedRoute {
+interface ResolvedRoute {
   screen: StackScreenName;
   params: object | undefined;
 }

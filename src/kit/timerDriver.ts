@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { createStore, type Store } from './createStore';
 
 /** A change of a flow's state at a moment of the driver's clock. */
-export type Transition<S> = (state: S, now: number) => S;
+type Transition<S> = (state: S, now: number) => S;
 
 /**
  * A flow's timed rules, written as plain functions of its state and a clock reading: when the state
@@ -19,7 +19,7 @@ export interface Timeline<S, Step extends { state: S } = { state: S }> {
   animating?: (state: S, now: number) => boolean;
 }
 
-export interface TimerDriverOptions<S, Step> {
+interface TimerDriverOptions<S, Step> {
   /** the clock the timeline reads; the wall clock unless the flow needs one that never runs backwards */
   clock?: () => number;
   /** what the flow does outside its state once time has moved it, after the new state is published */

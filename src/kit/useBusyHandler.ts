@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenLifetime, type ScreenLifetime } from './useScreenLifetime';
 
-export interface BusyHandler<A extends unknown[]> {
+interface BusyHandler<A extends unknown[]> {
   /** starts the handler unless it is already running; taps while it runs do nothing */
   run: (...args: A) => Promise<void>;
   /** true from the tap until the handler has finished, for the button's spinner */

@@ -39,7 +39,7 @@ export interface TapVerdict {
   changes: number;
 }
 
-export function sameControl(a: TapControl, b: TapControl): boolean {
+function sameControl(a: TapControl, b: TapControl): boolean {
   return a.node === b.node && a.label === b.label;
 }
 

@@ -5,7 +5,7 @@ export interface StoreService {
   readonly description: string;
 }
 
-export type StoreGrade = 'certified' | 'normal';
+type StoreGrade = 'certified' | 'normal';
 
 export interface Store {
   readonly id: number;

@@ -1,4 +1,4 @@
-export const AUTO_LOGIN_WINDOW_DAYS = 30;
+const AUTO_LOGIN_WINDOW_DAYS = 30;
 export const MS_PER_DAY = 86_400_000;
 
 /**

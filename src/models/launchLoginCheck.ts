@@ -1,6 +1,6 @@
 import { AuthPrefs } from './AuthPrefs';
 
-export interface LaunchLoginCheck {
+interface LaunchLoginCheck {
   /** the answer; a store that fails counts as no saved login */
   promise: Promise<boolean>;
   /** the answer once it has come */

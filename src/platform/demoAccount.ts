@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-export interface DemoAccount {
+interface DemoAccount {
   id: string;
   password: string;
 }

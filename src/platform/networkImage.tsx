@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { releaseImageLoads } from './imageRelease';
 
-export interface NetworkImageProps {
+interface NetworkImageProps {
   /** a URL, or a bundled asset (require) */
   source: string | number;
   /** "cover" fills and crops; "scale-down" shows the whole picture and never enlarges it */

@@ -1,6 +1,6 @@
 /** Pure sizing rules of the photo layer, shared by the native and the browser side. */
 
-export interface Size {
+interface Size {
   width: number;
   height: number;
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jsonArrayEntries } from '../lib/jsonArrayEntries';
 
 /** Every key the app keeps, with the type of its value. */
-export const PREF_KEYS = {
+const PREF_KEYS = {
   is_logged_in: 'bool',
   last_login_time: 'int',
   cp_maker: 'string',
@@ -30,16 +30,16 @@ export const PREF_KEYS = {
 } as const;
 
 type KindOf = typeof PREF_KEYS;
-export type PrefKey = keyof KindOf;
+type PrefKey = keyof KindOf;
 /** The keys that hold a string list. */
 export type ListPrefKey = { [K in PrefKey]: KindOf[K] extends 'stringList' ? K : never }[PrefKey];
 type ValueOfKind = { bool: boolean; int: number; string: string; stringList: string[] };
-export type PrefValue<K extends PrefKey> = ValueOfKind[KindOf[K]];
+type PrefValue<K extends PrefKey> = ValueOfKind[KindOf[K]];
 /** One key with a value of its type, for writing several keys at once. */
 export type PrefEntry = { [K in PrefKey]: readonly [K, PrefValue<K>] }[PrefKey];
 
 /** What a key holds: nothing, a value of its type, or something else that is kept as it was found. */
-export type PrefReading<V> =
+type PrefReading<V> =
   { state: 'missing' } | { state: 'value'; value: V } | { state: 'unreadable'; raw: string };
 
 const NOT_READ = Symbol('not read');
@@ -83,7 +83,7 @@ export async function readPref<K extends PrefKey>(key: K): Promise<PrefReading<P
  * A stored list as it stands, nothing dropped: its entries of every type, and the text of each entry
  * as the store holds it (computed on asking, for the few writes that keep entries aside).
  */
-export type PrefListReading =
+type PrefListReading =
   | { state: 'missing' }
   | { state: 'unreadable'; raw: string }
   | { state: 'value'; entries: readonly unknown[]; entryTexts: () => string[] };

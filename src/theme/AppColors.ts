@@ -37,5 +37,3 @@ export const AppColors = {
   black: '#000000',
   red: '#F44336',
 } as const;
-
-export type AppColorName = keyof typeof AppColors;

@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 /** The family name the theme and the font loaders use. */
-export const NOTO_FAMILY = 'NotoSansKR';
+const NOTO_FAMILY = 'NotoSansKR';
 
 /**
  * What a web text names: Noto Sans KR, then the system's sans-serif face, which draws the text until
@@ -10,7 +10,7 @@ export const NOTO_FAMILY = 'NotoSansKR';
 export const NOTO_FONT_STACK = Platform.OS === 'web' ? `${NOTO_FAMILY}, sans-serif` : NOTO_FAMILY;
 
 /** The weights the app ships (no text is lighter than regular); others are drawn in the nearest. */
-export type Weight = 400 | 500 | 600 | 700 | 800 | 900;
+type Weight = 400 | 500 | 600 | 700 | 800 | 900;
 
 /** Android needs one family name per weight; these are the names the native font loader registers. */
 export const NATIVE_WEIGHT_FAMILIES: Record<Weight, string> = {
@@ -22,13 +22,13 @@ export const NATIVE_WEIGHT_FAMILIES: Record<Weight, string> = {
   900: 'NotoSansKR_900Black',
 };
 
-export interface TextShadow {
+interface TextShadow {
   color: string;
   offset?: { x: number; y: number };
   blurRadius?: number;
 }
 
-export interface NotoSansKrOptions {
+interface NotoSansKrOptions {
   color?: string;
   fontSize?: number;
   fontWeight?: number;

@@ -1,5 +1,5 @@
 /** A colour as its four channels: red, green and blue 0..255, alpha 0..1. */
-export interface Rgba {
+interface Rgba {
   r: number;
   g: number;
   b: number;

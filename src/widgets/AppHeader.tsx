@@ -7,7 +7,7 @@ import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { AppRoles } from '../theme/roles';
 import { BackArrow } from './BackArrow';
 
-export interface AppHeaderProps {
+interface AppHeaderProps {
   title: string;
   /** callers pass the shared unread count as read while they render */
   unreadCount: number;

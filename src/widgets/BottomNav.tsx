@@ -11,7 +11,7 @@ import { useSnackBarClearance } from './snackBar';
 
 type IconName = CommunityIconName;
 
-export interface TabRecord {
+interface TabRecord {
   icon: IconName;
   activeIcon: IconName;
   label: string;
@@ -20,7 +20,7 @@ export interface TabRecord {
   activeColor: string;
 }
 
-export const BOTTOM_TABS: readonly TabRecord[] = [
+const BOTTOM_TABS: readonly TabRecord[] = [
   {
     icon: 'home-outline',
     activeIcon: 'home',
@@ -65,7 +65,7 @@ export const BOTTOM_TABS: readonly TabRecord[] = [
 
 export const BOTTOM_NAV_HEIGHT = 60;
 
-export interface BottomNavProps {
+interface BottomNavProps {
   currentTab: string;
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { BREAK_LONG_WORDS } from '../platform/textWrap';
 
-export interface ChatBubbleProps {
+interface ChatBubbleProps {
   text: string;
   /** the bubble's fill, border, corners and padding */
   style: StyleProp<ViewStyle>;

@@ -22,7 +22,7 @@ export interface ChatComposerLook {
   gap: number;
 }
 
-export interface ChatComposerProps {
+interface ChatComposerProps {
   value: string;
   onChangeText: (text: string) => void;
   /** the member sends `text`: the field's text as the button or the sending key found it */

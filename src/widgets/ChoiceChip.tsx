@@ -15,7 +15,7 @@ import { AppRadius } from '../theme/roles';
 import { useAnimatedValue } from './useAnimatedValue';
 import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
 
-export interface ChipTone {
+interface ChipTone {
   fill: string;
   line: string;
   /** the label in this state: a style-sheet entry of the screen, made with notoSansKrStyle */
@@ -39,7 +39,7 @@ export interface ChoiceChipLook {
 type ChipKind = 'radio' | 'tab';
 const ChipKindContext = createContext<ChipKind>('radio');
 
-export interface ChoiceChipProps {
+interface ChoiceChipProps {
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -99,7 +99,7 @@ export function ChoiceChip({ label, selected, onPress, look, style }: ChoiceChip
 
 const DEFAULT_PADDING = { horizontal: 14, vertical: 7 };
 
-export interface ChipRowProps {
+interface ChipRowProps {
   /** what the row chooses, read out as the group's name */
   label: string;
   kind?: ChipKind;

@@ -7,7 +7,7 @@ import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../theme/roles';
 import { useGraphemeLimit } from './useGraphemeLimit';
 
-export interface DarkTextFieldProps extends Pick<
+interface DarkTextFieldProps extends Pick<
   TextInputProps,
   | 'value'
   | 'onChangeText'

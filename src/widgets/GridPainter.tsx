@@ -4,7 +4,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { gridLinePositions } from './gridLines';
 
-export interface GridPainterProps {
+interface GridPainterProps {
   step: number;
   lineColor: string;
   lineWidth: number;

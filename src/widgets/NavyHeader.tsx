@@ -7,7 +7,7 @@ import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { AppRoles } from '../theme/roles';
 import { BackArrow, type BackArrowProps } from './BackArrow';
 
-export interface NavyHeaderLook {
+interface NavyHeaderLook {
   /** 18 unless given */
   titleSize?: 16 | 17 | 18;
   /**
@@ -25,7 +25,7 @@ export interface NavyHeaderLook {
   back?: Pick<BackArrowProps, 'icon' | 'size'>;
 }
 
-export interface NavyHeaderProps {
+interface NavyHeaderProps {
   title: string;
   /** the line under the title: a text in muted type, or a view of its own */
   subtitle?: ReactNode;

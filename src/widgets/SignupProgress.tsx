@@ -7,7 +7,7 @@ import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { AppRoles } from '../theme/roles';
 import { signupProgressLayout, type StepLook } from './signupProgressSteps';
 
-export interface SignupProgressProps {
+interface SignupProgressProps {
   /** 1 terms, 2 profile, 3 interests */
   step: number;
 }

@@ -19,7 +19,7 @@ import { useInert } from '../platform/inert';
 import { pageAt, pagerScrolled } from './swipePages';
 
 /** What marks the selected tab: a line under it, or a gradient pill behind its label. */
-export type SwipeTabsMark =
+type SwipeTabsMark =
   | { kind: 'underline'; color: string; width: number }
   | { kind: 'pill'; colors: readonly [string, string]; radius: number };
 
@@ -36,7 +36,7 @@ export interface SwipeTabsLook {
   pager?: StyleProp<ViewStyle>;
 }
 
-export interface SwipeTabsProps {
+interface SwipeTabsProps {
   labels: readonly string[];
   index: number;
   /** after a tap on a tab, and when a swipe has taken the pager past half way to another page */

@@ -9,7 +9,7 @@ type PickerProps = ComponentProps<typeof TimePicker>;
 type InputType = PickerProps['inputType'];
 type ClockType = PickerProps['focused'];
 
-export interface TimePickerDialogProps {
+interface TimePickerDialogProps {
   visible: boolean;
   /** where the dialog starts; read when it mounts */
   hours: number;

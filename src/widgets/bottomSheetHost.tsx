@@ -16,7 +16,7 @@ import { OverlayStore, useOverlayHost, type OverlayEntry } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
 import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
 
-export interface SheetSnap {
+interface SheetSnap {
   /** fractions of the app's height */
   initial: number;
   min: number;
@@ -40,7 +40,7 @@ const DEFAULT_DRAG_HANDLE: DragHandleLook = {
   marginBottom: 6,
 };
 
-export interface BottomSheetOptions {
+interface BottomSheetOptions {
   topRadius?: number;
   /** true draws the default handle */
   dragHandle?: boolean | DragHandleLook;

@@ -6,7 +6,7 @@ import { notoSansKrStyle } from '../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../theme/roles';
 import { OverlayStore, useOverlayHost } from './hostStore';
 
-export interface DialogOptions {
+interface DialogOptions {
   /** a tap on the barrier closes the dialog (resolving undefined) */
   barrierDismissible?: boolean;
   barrierColor?: string;
@@ -27,7 +27,7 @@ export function showDialog<T>(
   });
 }
 
-export interface AlertAction<T> {
+interface AlertAction<T> {
   label: string;
   value: T;
   color?: string;
@@ -35,7 +35,7 @@ export interface AlertAction<T> {
   filled?: boolean;
 }
 
-export interface AlertDialogOptions<T> extends DialogOptions {
+interface AlertDialogOptions<T> extends DialogOptions {
   title: string;
   content?: ReactNode;
   actions: AlertAction<T>[];

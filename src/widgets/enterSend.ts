@@ -15,7 +15,7 @@ export type EnterEvent =
   | { type: 'enter'; isComposing: boolean; at: number }
   | { type: 'otherKey' };
 
-export interface EnterState {
+interface EnterState {
   composing: boolean;
   /** an Enter came while composing: the composition's end sends */
   heldEnter: boolean;
@@ -25,7 +25,7 @@ export interface EnterState {
 
 export const initialEnterState: EnterState = { composing: false, heldEnter: false, sentAtEnd: null };
 
-export interface EnterStep {
+interface EnterStep {
   state: EnterState;
   /** the field's text goes out now */
   send: boolean;

@@ -1,8 +1,8 @@
-export const SIGNUP_STEP_LABELS = ['약관동의', '프로필', '관심분야'] as const;
+const SIGNUP_STEP_LABELS = ['약관동의', '프로필', '관심분야'] as const;
 
 export type StepLook = 'done' | 'current' | 'ahead';
 
-export interface SignupProgressLayout {
+interface SignupProgressLayout {
   /** one entry per circle, left to right */
   circles: { number: number; label: string; look: StepLook }[];
   /** whether each of the two joining lines is lit */

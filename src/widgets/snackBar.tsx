@@ -13,10 +13,10 @@ import { HostStore } from './hostStore';
 import { useAnimatedValue } from './useAnimatedValue';
 import { USE_NATIVE_DRIVER } from '../platform/animationDriver';
 
-export const SNACK_DEFAULT_MS = 4000;
+const SNACK_DEFAULT_MS = 4000;
 const DEFAULT_BACKGROUND = '#323232';
 
-export interface SnackBarOptions {
+interface SnackBarOptions {
   durationMs?: number;
   backgroundColor?: string;
   textColor?: string;
@@ -26,7 +26,7 @@ export interface SnackBarOptions {
   icon?: SnackIcon;
 }
 
-export type SnackIcon = 'phone';
+type SnackIcon = 'phone';
 
 interface SnackMessage extends Required<Omit<SnackBarOptions, 'icon'>> {
   icon?: SnackIcon;

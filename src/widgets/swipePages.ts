@@ -6,7 +6,7 @@ export function pageAt(offset: number, pageWidth: number, pageCount: number): nu
   return Math.min(pageCount - 1, Math.max(0, Math.round(offset / pageWidth)));
 }
 
-export interface PagerScrollStep {
+interface PagerScrollStep {
   /** the page the pager is still scrolling itself to, if any */
   target: number | null;
   /** the page to select now, if the scroll tells one */

@@ -59,8 +59,8 @@ export const USED_CARS: readonly UsedCarListing[] = [
 ];
 
 export const ALL_FILTER = '전체';
-export const YEAR_SORT = '연식순';
-export const PRICE_SORT = '가격순';
+const YEAR_SORT = '연식순';
+const PRICE_SORT = '가격순';
 export const USED_CAR_FILTERS = [ALL_FILTER, '국산차', '수입차', '전기차', YEAR_SORT, PRICE_SORT] as const;
 
 /** The model year of "2022년식"; none when the text has no year. */

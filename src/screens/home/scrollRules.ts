@@ -5,11 +5,11 @@ export const SEARCH_BAR_HEIGHT = 52;
 export const HEADER_HEIGHT = TOP_BAR_HEIGHT + LOCATION_BAR_HEIGHT + SEARCH_BAR_HEIGHT;
 
 /** The fuel overlay hides when the list passes this offset and may show again above it. */
-export const GAS_SCROLL_THRESHOLD = 60;
+const GAS_SCROLL_THRESHOLD = 60;
 /** Smaller movements of the list are not stored and change nothing. */
-export const MIN_SCROLL_STEP = 1;
+const MIN_SCROLL_STEP = 1;
 /** The tab bar returns this long after the last stored scroll step. */
-export const NAV_IDLE_MS = 600;
+const NAV_IDLE_MS = 600;
 
 export interface ScrollStep {
   previous: number;

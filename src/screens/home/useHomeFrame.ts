@@ -28,7 +28,7 @@ const NAV_TIMELINE: Timeline<NavIdle> = {
   advance: (nav, now) => ({ state: navIdleEnded(nav, now) }),
 };
 
-export interface HomeFrameHandlers {
+interface HomeFrameHandlers {
   /** every stored scroll step, after the frame has taken it */
   onScrollStep?: (step: ScrollStep) => void;
 }

@@ -26,7 +26,7 @@ export function CouponRoute() {
 
 const DISCOUNT_BOX = 62;
 
-export interface CouponScreenProps {
+interface CouponScreenProps {
   coupons: readonly CouponRecord[];
 }
 

@@ -4,10 +4,10 @@
  * clock; the screen's hook owns the one real timer.
  */
 
-export const SCROLL_DELAY_MS = 100;
-export const REPLY_DELAY_MS = 800;
+const SCROLL_DELAY_MS = 100;
+const REPLY_DELAY_MS = 800;
 
-export const GREETING_TEXT = '안녕하세요! 무엇을 도와드릴까요?';
+const GREETING_TEXT = '안녕하세요! 무엇을 도와드릴까요?';
 export const REPLY_TEXT = '문의 내용을 확인했습니다. 잠시 후 담당자가 답변해 드리겠습니다. 감사합니다!';
 const TIME_TEXT = '방금';
 
@@ -18,7 +18,7 @@ export interface ChatMessage {
   time: string;
 }
 
-export interface ChatTimer {
+interface ChatTimer {
   kind: 'scroll' | 'reply';
   dueAt: number;
 }

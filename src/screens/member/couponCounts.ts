@@ -1,6 +1,6 @@
 import type { CouponRecord } from '../../models/sampleCoupons';
 
-export interface CouponCounts {
+interface CouponCounts {
   all: number;
   usable: number;
   used: number;

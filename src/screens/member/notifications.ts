@@ -25,7 +25,7 @@ export interface NotificationStep {
 }
 
 /** The five built-in notifications; two start unread. A fresh copy for every opening of the list. */
-export function sampleNotifications(): NotificationRecord[] {
+function sampleNotifications(): NotificationRecord[] {
   return [
     {
       title: '견적 요청 접수',

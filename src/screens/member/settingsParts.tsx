@@ -30,7 +30,7 @@ export function SettingSection({ title, children }: { title: string; children: R
   );
 }
 
-export interface DarkSwitchColors {
+interface DarkSwitchColors {
   onThumb: string;
   onTrack: string;
 }

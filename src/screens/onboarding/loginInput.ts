@@ -1,12 +1,12 @@
 /** Shorter passwords are refused before they are compared with anything. */
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
-export interface DemoAccount {
+interface DemoAccount {
   id: string;
   password: string;
 }
 
-export type LoginInputCheck = { ok: true; id: string; password: string } | { ok: false; message: string };
+type LoginInputCheck = { ok: true; id: string; password: string } | { ok: false; message: string };
 
 /**
  * The checks of the normal login, in their order. The ID is trimmed, the password is taken as

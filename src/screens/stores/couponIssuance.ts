@@ -4,7 +4,7 @@ import { AppColors } from '../../theme/AppColors';
 /** The coupons of the sample store and the rules of the issuance screen. */
 
 export type CouponType = '할인율' | '정액' | '무료서비스';
-export type CouponStatus = '진행중' | '마감임박' | '소진';
+type CouponStatus = '진행중' | '마감임박' | '소진';
 export type CouponFilter = '전체' | CouponStatus;
 
 export const COUPON_TYPES: readonly CouponType[] = ['할인율', '정액', '무료서비스'];
@@ -26,7 +26,7 @@ export interface Coupon {
 }
 
 /** the grey of a used-up coupon; the other cards use palette accents */
-export const SPENT_COUPON_COLOR = '#78909C';
+const SPENT_COUPON_COLOR = '#78909C';
 
 export const SAMPLE_COUPONS: readonly Coupon[] = [
   {
@@ -89,7 +89,7 @@ export function rateText(rate: number): string {
   return `${Math.round(rate * 100)}%`;
 }
 
-export interface CouponSummary {
+interface CouponSummary {
   issued: number;
   used: number;
   /** issued − used over all coupons, not the sum of "remaining" */
@@ -116,7 +116,7 @@ export const COUPON_NAME_MAX_LENGTH = 30;
 export const COUPON_DISCOUNT_MAX_LENGTH = 10;
 
 /** How long a new coupon stays valid. */
-export const NEW_COUPON_DAYS = 30;
+const NEW_COUPON_DAYS = 30;
 const DAY_MS = 86_400_000;
 
 /** The next code after the highest "CP" number in the list. */
@@ -128,7 +128,7 @@ export function nextCouponId(coupons: readonly Coupon[]): string {
   return `CP${String(max + 1).padStart(3, '0')}`;
 }
 
-export type NewCoupon = { ok: true; coupon: Coupon } | { ok: false; message: string };
+type NewCoupon = { ok: true; coupon: Coupon } | { ok: false; message: string };
 
 /** A coupon from the issuing sheet: name and discount must not be blank; it starts with no issues. */
 export function newCoupon(

@@ -6,7 +6,7 @@ import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 
-export interface HistoryEntryCardProps {
+interface HistoryEntryCardProps {
   activeCount: number;
   onPress: () => void;
 }

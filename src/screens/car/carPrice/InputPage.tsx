@@ -11,7 +11,7 @@ import { CONDITIONS, KM_MAX_CHARS, MAKERS, modelsOf, MONTHS, PLATE_MAX_CHARS, YE
 import type { CarPriceInputs } from './estimate';
 import { showPickerDialog } from './PickerDialog';
 
-export interface InputPageProps {
+interface InputPageProps {
   inputs: CarPriceInputs;
   /** a lookup is under way: the pickers are inactive and the button shows its spinner */
   loading: boolean;

@@ -8,7 +8,7 @@ import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showPhotoSourceSheet, type PhotoSourceSheetLook } from '../../../widgets/photoSourceSheet';
 
-export interface PhotoCardProps {
+interface PhotoCardProps {
   files: readonly PhotoFile[];
   max: number;
   /** a pick is under way: the add tile shows a spinner and starts nothing */

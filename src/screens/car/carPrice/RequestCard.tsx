@@ -10,7 +10,7 @@ import { withOpacity } from '../../../theme/withOpacity';
 import { wholeTenThousandsText } from './amountText';
 import { colorHex, ESTIMATE_NOTE, type RequestRecord } from './requestRecords';
 
-export interface RequestCardProps {
+interface RequestCardProps {
   record: RequestRecord;
   index: number;
   onConsult: (index: number) => void;

@@ -9,7 +9,7 @@ import { GradientPanel } from '../../../widgets/GradientPanel';
 import { fmtAmount } from './amountText';
 import type { PriceResult } from './estimate';
 
-export interface ResultPageProps {
+interface ResultPageProps {
   result: PriceResult;
 }
 

@@ -7,7 +7,7 @@ import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { colorHex, SEND_STORES, type SendStore } from './requestRecords';
 
-export interface StoreChoiceCardProps {
+interface StoreChoiceCardProps {
   /** names of the stores chosen */
   chosen: ReadonlySet<string>;
   /** a send is under way: the button shows a spinner and takes no second tap */

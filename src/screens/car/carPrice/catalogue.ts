@@ -4,7 +4,7 @@ import { fitsLimit } from '../../../lib/textLimit';
 import type { CarPriceInputs } from './estimate';
 
 /** Makers in the picker's order, each with its models in order. */
-export const CATALOGUE: readonly (readonly [maker: string, models: readonly string[]])[] = [
+const CATALOGUE: readonly (readonly [maker: string, models: readonly string[]])[] = [
   [
     '현대',
     [

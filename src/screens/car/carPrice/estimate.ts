@@ -1,7 +1,7 @@
 /** The price lookup's checks and the estimate: plain data in, plain data out. */
 
 /** Makes whose cars start from the imported base amount; matched by exact text. */
-export const IMPORTED_MAKERS: ReadonlySet<string> = new Set([
+const IMPORTED_MAKERS: ReadonlySet<string> = new Set([
   'BMW',
   '벤츠',
   '아우디',
@@ -37,8 +37,8 @@ export const IMPORTED_MAKERS: ReadonlySet<string> = new Set([
   'BYD',
 ]);
 
-export const IMPORTED_BASE_WON = 45_000_000;
-export const DOMESTIC_BASE_WON = 20_000_000;
+const IMPORTED_BASE_WON = 45_000_000;
+const DOMESTIC_BASE_WON = 20_000_000;
 /** the year the car's age is counted from */
 const REFERENCE_YEAR = 2026n;
 const DEFAULT_YEAR = 2020n;
@@ -86,10 +86,10 @@ export interface PriceResult {
   carGrade: string;
 }
 
-export const MISSING_CAR_MESSAGE = '제조사, 모델, 연식을 선택해주세요';
-export const MISSING_KM_MESSAGE = '주행거리를 입력해주세요';
+const MISSING_CAR_MESSAGE = '제조사, 모델, 연식을 선택해주세요';
+const MISSING_KM_MESSAGE = '주행거리를 입력해주세요';
 
-export type LookupCheck =
+type LookupCheck =
   { ok: true; maker: string; model: string; year: string; kmText: string } | { ok: false; message: string };
 
 export function checkLookupInputs(inputs: CarPriceInputs): LookupCheck {
@@ -121,7 +121,7 @@ export function readMileageNumber(kmText: string): bigint {
   return value <= INT64_MAX ? value : DEFAULT_MILEAGE_KM;
 }
 
-export interface Estimate {
+interface Estimate {
   low: number;
   mid: number;
   high: number;

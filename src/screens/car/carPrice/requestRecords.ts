@@ -35,7 +35,7 @@ export const SEND_STORES: readonly SendStore[] = [
   { icon: '🟡', name: '범어중고차센터', dist: '1.9km', rating: '★4.5', color: 0xffff6b35 },
 ];
 
-export const DEFAULT_STORE_COLOR = 0xff4fc3f7;
+const DEFAULT_STORE_COLOR = 0xff4fc3f7;
 /** the store's estimate when a request carries no price result */
 const FALLBACK_MID_WON = 18_000_000;
 const ESTIMATE_DISCOUNT_WON = 1_200_000;
@@ -78,7 +78,7 @@ export function sendTimeText(now: Date): string {
   return `${now.getMonth() + 1}/${now.getDate()} ${now.getHours()}:${minute}`;
 }
 
-export function carSummary(result: Pick<PriceResult, 'maker' | 'model' | 'year'>): string {
+function carSummary(result: Pick<PriceResult, 'maker' | 'model' | 'year'>): string {
   return `${result.maker} ${result.model} ${result.year}년`;
 }
 

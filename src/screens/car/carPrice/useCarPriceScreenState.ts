@@ -10,7 +10,7 @@ import { restartRequestsFromSamples, useCarPriceRequests } from './useCarPriceRe
 import { useSavedInputs } from './useSavedInputs';
 
 /** Stands in for the price server. */
-export const LOOKUP_WAIT_MS = 1200;
+const LOOKUP_WAIT_MS = 1200;
 
 /**
  * The page's flow: the input page, the lookup, then the result page with its photos and requests.

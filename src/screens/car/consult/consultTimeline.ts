@@ -6,8 +6,8 @@
  */
 import { fmtAmount } from '../carPrice/amountText';
 
-export const NEGOTIATION_MESSAGE_MS = 400;
-export const SHOP_REPLY_MS = 800;
+const NEGOTIATION_MESSAGE_MS = 400;
+const SHOP_REPLY_MS = 800;
 
 export const SHOP_REPLY = '확인했습니다! 잠시 후 연락드리겠습니다. 😊';
 const NOW_TEXT = '지금';
@@ -20,7 +20,7 @@ export interface ConsultMessage {
   time: string;
 }
 
-export interface ConsultTimer {
+interface ConsultTimer {
   dueAt: number;
   /** the message that shows when the delay ends */
   message: Pick<ConsultMessage, 'from' | 'text'>;

@@ -89,4 +89,3 @@ export const VEHICLE_YEARS: readonly string[] = Array.from(
 export const VEHICLE_MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => `${i + 1}월`);
 
 export const FUEL_TYPES = ['가솔린', '디젤', '하이브리드', 'EV', 'LPG'] as const;
-export type FuelType = (typeof FUEL_TYPES)[number];

@@ -41,7 +41,7 @@ export interface VehicleForm {
   mileage: string;
 }
 
-export const PLATE_MISSING_MESSAGE = '차량 번호를 입력해주세요';
+const PLATE_MISSING_MESSAGE = '차량 번호를 입력해주세요';
 
 /**
  * The register action: the message that refuses the form, or the vehicle it adds. Only the plate is
@@ -112,7 +112,7 @@ export function vehicleCardLines(v: Vehicle): { title: string; detail: string; l
 }
 
 /** "2021년" from the year list as the log's header writes a model year: "2021". */
-export function logYear(year: string): string {
+function logYear(year: string): string {
   return year.endsWith('년') ? year.slice(0, -1) : year;
 }
 

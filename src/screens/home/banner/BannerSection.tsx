@@ -14,11 +14,11 @@ import { showGasPopupDialog } from '../fuel/GasPopupDialog';
 import { useBannerPager } from './useBannerPager';
 import type { GasVisibility } from '../fuel/useGasOverlay';
 
-export const BANNER_HEIGHT = 330;
+const BANNER_HEIGHT = 330;
 /** pages kept mounted on either side of the settled one (a mid-drag advance can travel two) */
 const MOUNTED_AROUND = 2;
 
-export interface BannerSectionProps {
+interface BannerSectionProps {
   /** whether the fuel overlay is showing */
   gasVisibility: GasVisibility;
   /** the home's current address, read when the fuel dialog opens */

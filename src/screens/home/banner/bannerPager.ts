@@ -73,16 +73,16 @@ export const BANNERS: readonly Banner[] = [
   },
 ];
 
-export const BANNER_COUNT = BANNERS.length;
+const BANNER_COUNT = BANNERS.length;
 /** 500 pages per banner: 3,000 pages that start in the middle, on banner 1. */
 export const BANNER_PAGE_COUNT = BANNER_COUNT * 500;
 export const INITIAL_BANNER_PAGE = BANNER_COUNT * 250;
-export const BANNER_ADVANCE_MS = 7_000;
+const BANNER_ADVANCE_MS = 7_000;
 export const BANNER_SLIDE_MS = 500;
 /** Settling this close to either end jumps back to the middle, so the pager never runs out. */
-export const RECENTRE_MARGIN_PAGES = BANNER_COUNT;
+const RECENTRE_MARGIN_PAGES = BANNER_COUNT;
 /** A release faster than this (pages per second) turns the page in the swipe's direction. */
-export const FLICK_PAGES_PER_S = 0.8;
+const FLICK_PAGES_PER_S = 0.8;
 
 /** When the next periodic advance is due: every 7 s from the pager's start, whatever a swipe does. */
 export interface AdvanceRhythm {

@@ -30,7 +30,7 @@ const RHYTHM_TIMELINE: Timeline<AdvanceRhythm> = {
   advance: (rhythm, now) => ({ state: nextAdvance(rhythm, now) }),
 };
 
-export interface PagerView {
+interface PagerView {
   /** the settled page */
   page: number;
   /** the pager's measured width; 0 until laid out */

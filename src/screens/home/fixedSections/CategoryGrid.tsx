@@ -5,7 +5,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { SectionHeader } from '../SectionHeader';
 
-export interface Category {
+interface Category {
   readonly name: string;
   readonly emoji: string;
 }

@@ -17,7 +17,7 @@ interface QuickAction {
   readonly route: RouteName;
 }
 
-export const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
+const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
   {
     icon: materialGlyph('local-fire-department'),
     label: '긴급\n출동',

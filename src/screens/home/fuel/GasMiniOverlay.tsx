@@ -12,7 +12,7 @@ import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
 const FADE_MS = 400;
 
-export interface GasMiniOverlayProps {
+interface GasMiniOverlayProps {
   visibility: GasVisibility;
   onPress: () => void;
 }

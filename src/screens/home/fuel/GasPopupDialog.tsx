@@ -31,7 +31,7 @@ interface GasPopupDialogProps {
   onClose: () => void;
 }
 
-export function GasPopupDialog({ address, onClose }: GasPopupDialogProps) {
+function GasPopupDialog({ address, onClose }: GasPopupDialogProps) {
   const lowest = lowestGasIdx();
   // map applications are not opened: the message is the whole effect
   const openMap = (text: string) => {

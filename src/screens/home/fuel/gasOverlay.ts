@@ -3,14 +3,14 @@
  * Pure transitions; the hook owns the one real timer and feeds it `now`.
  */
 
-export const GAS_SHOW_MS = 5_000;
-export const GAS_COOLDOWN_MS = 60_000;
+const GAS_SHOW_MS = 5_000;
+const GAS_COOLDOWN_MS = 60_000;
 /** showings that end before a cooldown starts */
-export const GAS_SHOWINGS_PER_COOLDOWN = 2;
+const GAS_SHOWINGS_PER_COOLDOWN = 2;
 
-export type GasTimerKind = 'hide' | 'reset';
+type GasTimerKind = 'hide' | 'reset';
 
-export interface GasTimer {
+interface GasTimer {
   kind: GasTimerKind;
   dueAt: number;
 }

@@ -10,15 +10,9 @@ import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 import { useAnimatedValue } from '../../../widgets/useAnimatedValue';
 import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 
-export const VOICE_SUGGESTIONS = [
-  '가까운 정비소',
-  '엔진오일 교환',
-  '타이어 점검',
-  '세차장 추천',
-  '중고차 시세',
-];
+const VOICE_SUGGESTIONS = ['가까운 정비소', '엔진오일 교환', '타이어 점검', '세차장 추천', '중고차 시세'];
 /** what the sheet pretends to have heard; no audio is recorded */
-export const HEARD_SENTENCE = '가까운 엔진오일 교환 정비소 찾아줘';
+const HEARD_SENTENCE = '가까운 엔진오일 교환 정비소 찾아줘';
 
 /** Opens the voice assistant; resolves with the suggestion the member tapped, or undefined when closed. */
 export function showVoiceAssistantSheet(): Promise<string | undefined> {
@@ -29,7 +23,7 @@ export function showVoiceAssistantSheet(): Promise<string | undefined> {
   });
 }
 
-export function VoiceAssistantSheet({ onSuggestion }: { onSuggestion: (text: string) => void }) {
+function VoiceAssistantSheet({ onSuggestion }: { onSuggestion: (text: string) => void }) {
   const [listening, setListening] = useState(false);
   const [heard, setHeard] = useState('');
 

@@ -8,7 +8,7 @@ import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { LOCATION_BAR_HEIGHT } from '../scrollRules';
 
-export interface LocationBarProps {
+interface LocationBarProps {
   address: string;
   /** opens the region search */
   onPress: () => void;

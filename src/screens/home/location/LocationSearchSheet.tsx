@@ -10,7 +10,7 @@ import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 import { emptyResultText, filterRegions, SEARCH_HINT } from './locationRules';
 import { REGIONS, type Region } from './regions';
 
-export interface LocationSearchActions {
+interface LocationSearchActions {
   onPick: (region: Region) => void;
   onUseCurrentLocation: () => void;
 }
@@ -40,7 +40,7 @@ export function showLocationSearchSheet(actions: LocationSearchActions): void {
 }
 
 /** The sheet's content; its query and results are dropped when the sheet closes. */
-export function LocationSearchSheet({ onPick, onUseCurrentLocation }: LocationSearchActions) {
+function LocationSearchSheet({ onPick, onUseCurrentLocation }: LocationSearchActions) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const results = useMemo(() => filterRegions(text, REGIONS), [text]);

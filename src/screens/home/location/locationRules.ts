@@ -51,12 +51,12 @@ export function distanceLabel(metres: number): string {
   return `${(metres / 1000).toFixed(1)}km`;
 }
 
-export interface Located {
+interface Located {
   readonly lat: number;
   readonly lng: number;
 }
 
-export type Measured<T> = T & { readonly distM: number; readonly distLabel: string };
+type Measured<T> = T & { readonly distM: number; readonly distLabel: string };
 
 type Distance = (lat1: number, lng1: number, lat2: number, lng2: number) => number;
 

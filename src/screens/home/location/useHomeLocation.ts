@@ -21,7 +21,7 @@ interface LocationState {
   nearby: readonly NearbyRow[];
 }
 
-export interface HomeLocation extends LocationState {
+interface HomeLocation extends LocationState {
   /** runs the device flow: permission, position, address, then re-measures the nearby stores */
   initLocation: () => Promise<void>;
   pickRegion: (region: Region) => void;

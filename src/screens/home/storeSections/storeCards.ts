@@ -1,5 +1,5 @@
 /** Rows the paged close-store list adds per tap of its more button. */
-export const CLOSE_PAGE_SIZE = 7;
+const CLOSE_PAGE_SIZE = 7;
 
 export const ALL_LOADED_TEXT = '모든 점포를 불러왔습니다';
 
@@ -12,7 +12,7 @@ export function storeIdAt(index: number, storeCount: number): number {
   return (index % storeCount) + 1;
 }
 
-export interface ClosePageView {
+interface ClosePageView {
   /** rows shown, from the top of the table */
   shown: number;
   /** the next tap adds this many; 0 once everything shows */

@@ -6,7 +6,7 @@ import { firstVisibleGrapheme } from '../../../lib/graphemes';
 import { communityGlyph, drawnGlyph, materialGlyph, type AppGlyphName } from '../../../widgets/AppGlyph';
 
 /** The screens pushed without a name that take no parameters. */
-export type PlainScreen = {
+type PlainScreen = {
   [S in UnnamedScreen]: ScreenParams[S] extends undefined ? S : never;
 }[UnnamedScreen];
 
@@ -53,8 +53,8 @@ export interface MenuSection {
   items: DarkMenuItem[];
 }
 
-export const STORE_REQUIRED_MESSAGE = '점포 등록 후 이용 가능합니다';
-export const STORE_REGISTERED_MESSAGE = '이미 점포가 등록되어 있습니다';
+const STORE_REQUIRED_MESSAGE = '점포 등록 후 이용 가능합니다';
+const STORE_REGISTERED_MESSAGE = '이미 점포가 등록되어 있습니다';
 
 const NOTHING: MenuAction = { kind: 'none' };
 const route = (name: RouteName): MenuAction => ({ kind: 'route', name });

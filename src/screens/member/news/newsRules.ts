@@ -1,7 +1,7 @@
 import { AppColors } from '../../../theme/AppColors';
 import type { NewsItem } from '../../../kit/routeResolution';
 
-export interface NewsCategory {
+interface NewsCategory {
   name: string;
   color: string;
 }

@@ -28,7 +28,7 @@ const STRIP_FILL = '#2A1418';
 const STRIP_BORDER = '#4A2028';
 const TILE_LOOK_MS = 300;
 
-export interface ActivityCardProps {
+interface ActivityCardProps {
   movement: Movement;
   onWalk: () => void;
   onDrive: () => void;

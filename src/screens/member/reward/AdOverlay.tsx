@@ -7,7 +7,7 @@ import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { chipSeconds, MAX_ADS } from './adSchedule';
 
-export interface AdOverlayProps {
+interface AdOverlayProps {
   adsShown: number;
   countdown: number;
 }

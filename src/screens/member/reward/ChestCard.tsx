@@ -55,7 +55,7 @@ const LOOKS: Record<ChestMode, ChestLook> = {
 const CARD_LIMIT_GRADIENT = ['#1A1A2E', '#0D1020'] as const;
 const CARD_GRADIENT = ['#1A1040', '#0D1620'] as const;
 
-export interface ChestCardProps {
+interface ChestCardProps {
   chest: ChestState;
   onTap: () => void;
 }

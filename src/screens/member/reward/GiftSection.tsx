@@ -22,7 +22,7 @@ const CIRCLE_SIZE = 66;
 /** the page list's side spacing */
 const LIST_SIDE = 16;
 
-export interface GiftSectionProps {
+interface GiftSectionProps {
   balance: number;
   onGift: (gift: Gift) => void;
 }

@@ -25,7 +25,7 @@ import { SectionHeader, sectionCard } from './SectionHeader';
 const BAR_GROW_MS = 500;
 const TAB_FADE_MS = 150;
 
-export interface PeriodChartProps {
+interface PeriodChartProps {
   tab: PeriodTab;
   todayPts: number;
   onSelect: (tab: PeriodTab) => void;

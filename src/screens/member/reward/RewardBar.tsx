@@ -3,7 +3,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { AppColors } from '../../../theme/AppColors';
 
-export interface RewardBarProps {
+interface RewardBarProps {
   /** 0..1; values outside are kept within */
   progress: number;
   color: string;

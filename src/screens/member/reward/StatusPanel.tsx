@@ -11,7 +11,7 @@ import { modeColor } from './rewardColors';
 import { RewardBar } from './RewardBar';
 import { isDriveMode, MAX_DRIVE_KM, MAX_STEPS, movePts, walkPts, type Movement } from './simulation';
 
-export interface StatusPanelProps {
+interface StatusPanelProps {
   movement: Movement;
   onSwitchMode: () => void;
 }

@@ -12,7 +12,7 @@ import { withOpacity } from '../../../theme/withOpacity';
 
 const CHIP_GRADIENT = ['#2A1B5C', '#1A1040'] as const;
 
-export interface TopBarProps {
+interface TopBarProps {
   todayReceived: number;
   balance: number;
 }

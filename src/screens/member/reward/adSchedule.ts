@@ -1,6 +1,6 @@
 /** The simulated advertisements: 25 slots, the n-th ad taking slot n − 1. */
 
-export type AdKind = 'Interstitial' | 'Rewarded' | 'RewardedVideo';
+type AdKind = 'Interstitial' | 'Rewarded' | 'RewardedVideo';
 
 export interface AdSlot {
   seconds: number;

@@ -6,7 +6,7 @@
 export type PeriodTab = 0 | 1 | 2 | 3;
 export type SeriesTone = 'cyan' | 'lavender' | 'green' | 'gold';
 
-export interface Period {
+interface Period {
   tab: string;
   title: string;
   labels: readonly string[];
@@ -24,11 +24,11 @@ export const PERIODS: readonly Period[] = Object.freeze([
 
 export const INITIAL_PERIOD_TAB: PeriodTab = 1;
 
-export const HOUR_PTS = Object.freeze([0, 2, 5, 8, 12, 18, 22, 30, 35, 40, 48, 55]);
+const HOUR_PTS = Object.freeze([0, 2, 5, 8, 12, 18, 22, 30, 35, 40, 48, 55]);
 /** the week without today, which the walk and drive fill while the screen is open */
-export const WEEK_PTS_BEFORE_TODAY = Object.freeze([45, 72, 88, 61, 95, 110]);
-export const MONTH_PTS = Object.freeze([320, 410, 380, 450, 500, 470, 390, 420, 480, 390, 360, 0]);
-export const YEAR_PTS = Object.freeze([1200, 1850, 2100, 1750, 2300, 2800, 2400, 2600, 2200, 1950, 2100, 0]);
+const WEEK_PTS_BEFORE_TODAY = Object.freeze([45, 72, 88, 61, 95, 110]);
+const MONTH_PTS = Object.freeze([320, 410, 380, 450, 500, 470, 390, 420, 480, 390, 360, 0]);
+const YEAR_PTS = Object.freeze([1200, 1850, 2100, 1750, 2300, 2800, 2400, 2600, 2200, 1950, 2100, 0]);
 export const MAX_TODAY_PTS = 999;
 
 /** The series a tab shows; the week ends with today's points. */
@@ -45,7 +45,7 @@ export function seriesFor(tab: PeriodTab, todayPts: number): readonly number[] {
   }
 }
 
-export interface SeriesSummary {
+interface SeriesSummary {
   sum: number;
   max: number;
   /** the first index holding the maximum */
@@ -70,7 +70,7 @@ const MIN_BAR_HEIGHT = 2;
 export const VALUE_GAP = 2;
 const LABEL_GAP = 5;
 
-export type BarTone = 'max' | 'current' | 'other';
+type BarTone = 'max' | 'current' | 'other';
 
 export interface ChartColumn {
   label: string;
@@ -90,7 +90,7 @@ export interface ChartColumn {
   labelFontSize: number;
 }
 
-export function barHeight(value: number, max: number): number {
+function barHeight(value: number, max: number): number {
   const scale = Math.max(1, max);
   const h = (value / scale) * MAX_BAR_HEIGHT;
   return h > 0 ? h : MIN_BAR_HEIGHT;

@@ -7,11 +7,11 @@
 import { AD_SLOTS, MAX_ADS, POINTS_PER_AD, type AdSlot } from './adSchedule';
 
 export const DAILY_LIMIT = 150;
-export const TAP_GATE_MS = 120;
-export const MAX_PENDING = 9_999;
-export const COIN_FLY_DELAY_MS = 150;
-export const COIN_LIFE_MS = 950;
-export const AD_TICK_MS = 1_000;
+const TAP_GATE_MS = 120;
+const MAX_PENDING = 9_999;
+const COIN_FLY_DELAY_MS = 150;
+const COIN_LIFE_MS = 950;
+const AD_TICK_MS = 1_000;
 /** the chest grows to 1.15 and back within 220 ms of each accepted tap */
 export const BOUNCE_MS = 220;
 export const BOUNCE_PEAK = 1.15;
@@ -24,8 +24,7 @@ export interface Coin {
 }
 
 /** A pending delay of the chest: a coin's rise or removal, or the ad's next second. */
-export type ChestDelay =
-  { kind: 'fly' | 'drop'; coinId: number; dueAt: number } | { kind: 'adTick'; dueAt: number };
+type ChestDelay = { kind: 'fly' | 'drop'; coinId: number; dueAt: number } | { kind: 'adTick'; dueAt: number };
 
 export interface ChestState {
   pendingPts: number;
@@ -67,13 +66,13 @@ export function chestMode(s: ChestState): ChestMode {
   return 'ready';
 }
 
-export interface AdStart {
+interface AdStart {
   /** 1-based number of the ad */
   number: number;
   slot: AdSlot;
 }
 
-export interface ChestTap {
+interface ChestTap {
   state: ChestState;
   /** the coin of an accepted tap; none when the tap was refused */
   coin: Coin | null;
@@ -117,7 +116,7 @@ export function tapChest(s: ChestState, now: number): ChestTap {
 }
 
 /** Starts the next ad when six more points have been taken since the last one. */
-export function checkAdTrigger(s: ChestState): { state: ChestState; ad: AdStart | null } {
+function checkAdTrigger(s: ChestState): { state: ChestState; ad: AdStart | null } {
   if (s.todayReceived - s.adBase < POINTS_PER_AD || s.adsShown >= MAX_ADS || s.adShowing) {
     return { state: s, ad: null };
   }

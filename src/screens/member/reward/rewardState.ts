@@ -30,7 +30,7 @@ export const initialReward: RewardState = {
 };
 
 /** Earned points wait in the chest and count for today in the week series. */
-export function addEarnedPts(s: RewardState, n: number): RewardState {
+function addEarnedPts(s: RewardState, n: number): RewardState {
   if (n <= 0) return s;
   return {
     ...s,

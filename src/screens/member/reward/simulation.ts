@@ -4,15 +4,15 @@
  */
 
 export const MAX_STEPS = 10_000;
-export const STEPS_PER_TAP = 100;
+const STEPS_PER_TAP = 100;
 export const MAX_DRIVE_KM = 50;
-export const KM_PER_TAP = 0.5;
+const KM_PER_TAP = 0.5;
 /** above this speed the screen is in drive mode */
-export const DRIVE_SPEED_KMH = 10;
-export const WALK_SWITCH_KMH = 4.5;
-export const DRIVE_SWITCH_KMH = 35;
-export const MAX_WALK_PTS = 100;
-export const MAX_MOVE_PTS = 50;
+const DRIVE_SPEED_KMH = 10;
+const WALK_SWITCH_KMH = 4.5;
+const DRIVE_SWITCH_KMH = 35;
+const MAX_WALK_PTS = 100;
+const MAX_MOVE_PTS = 50;
 
 export interface Movement {
   speedKmh: number;
@@ -75,7 +75,7 @@ export function switchMode(m: Movement): Movement {
   return { ...m, speedKmh: isDriveMode(m) ? WALK_SWITCH_KMH : DRIVE_SWITCH_KMH };
 }
 
-export interface ActivityFigures {
+interface ActivityFigures {
   kcal: number;
   walkKm: number;
   minutes: number;

@@ -25,7 +25,7 @@ const REWARD_TIMELINE: Timeline<RewardState> = {
   advance: (state, now) => ({ state: fireRewardDelays(state, now) }),
 };
 
-export interface RewardActions {
+interface RewardActions {
   walk: () => void;
   drive: () => void;
   switchMode: () => void;

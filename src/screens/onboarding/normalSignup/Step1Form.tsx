@@ -9,7 +9,7 @@ import { DarkTextField } from '../../../widgets/DarkTextField';
 import { canGoToStep2, showsPasswordMismatch, type SignupEntries } from './signupRules';
 import { FieldLabel, WideButton } from './parts';
 
-export interface Step1FormProps {
+interface Step1FormProps {
   entries: SignupEntries;
   onChange: (change: Partial<SignupEntries>) => void;
   idChecked: boolean;

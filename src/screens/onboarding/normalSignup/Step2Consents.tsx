@@ -7,7 +7,7 @@ import { withOpacity } from '../../../theme/withOpacity';
 import { AgreeRow, Card, InfoRow, WideButton } from './parts';
 import { reviewRows, type SignupEntries } from './signupRules';
 
-export interface Step2ConsentsProps {
+interface Step2ConsentsProps {
   entries: SignupEntries;
   agreeService: boolean;
   agreePrivacy: boolean;

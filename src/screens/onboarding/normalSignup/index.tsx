@@ -20,7 +20,7 @@ import { Step1Form } from './Step1Form';
 import { Step2Consents } from './Step2Consents';
 
 /** Stands in for the server creating the account. */
-export const SIGNUP_WAIT_MS = 800;
+const SIGNUP_WAIT_MS = 800;
 const STEP_SNACK_MS = 2000;
 
 type Step = 1 | 2 | 3;

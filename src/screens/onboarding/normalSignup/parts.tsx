@@ -11,7 +11,7 @@ export function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-export interface WideButtonProps {
+interface WideButtonProps {
   label: string;
   /** the filled look; without it the label is dim */
   lit: boolean;
@@ -61,7 +61,7 @@ export function WideButton({
   );
 }
 
-export interface AgreeRowProps {
+interface AgreeRowProps {
   text: string;
   value: boolean;
   onChange: (value: boolean) => void;

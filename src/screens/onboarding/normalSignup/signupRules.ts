@@ -1,5 +1,5 @@
-export const MIN_ID_LENGTH = 4;
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_ID_LENGTH = 4;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** The entries of the normal signup, as typed: nothing here is trimmed. */
 export interface SignupEntries {
@@ -32,7 +32,7 @@ export function canGoToStep2(entries: SignupEntries, idChecked: boolean): boolea
   );
 }
 
-export type IdCheck = { ok: true; message: string } | { ok: false; message: string };
+type IdCheck = { ok: true; message: string } | { ok: false; message: string };
 
 /** The local ID check: only the length counts, and no list of existing IDs is consulted. */
 export function checkId(id: string): IdCheck {

@@ -11,7 +11,7 @@ import { BackArrow } from '../../../widgets/BackArrow';
 import { SignupProgress } from '../../../widgets/SignupProgress';
 
 /** The band above each signup step: a boxed back button and the centred title. */
-export function DarkNav({ title, onBack }: { title: string; onBack: () => void }) {
+function DarkNav({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.nav}>
       <View style={styles.navButton}>
@@ -25,14 +25,14 @@ export function DarkNav({ title, onBack }: { title: string; onBack: () => void }
   );
 }
 
-export interface DarkNextButtonProps {
+interface DarkNextButtonProps {
   label: string;
   enabled: boolean;
   onTap: () => void;
 }
 
 /** The bottom action of a signup step. */
-export function DarkNextButton({ label, enabled, onTap }: DarkNextButtonProps) {
+function DarkNextButton({ label, enabled, onTap }: DarkNextButtonProps) {
   const color = enabled ? AppRoles.onPrimary : AppColors.textDim;
   return (
     <View style={styles.nextBand}>
@@ -64,7 +64,7 @@ export function DarkCheckBox({ isChecked }: { isChecked: boolean }) {
   );
 }
 
-export interface DarkTermItemProps {
+interface DarkTermItemProps {
   label: string;
   isChecked: boolean;
   showView: boolean;
@@ -144,7 +144,7 @@ const introStyles = StyleSheet.create({
   },
 });
 
-export interface SignupStepFrameProps {
+interface SignupStepFrameProps {
   title: string;
   onBack: () => void;
   step: number;

@@ -6,7 +6,7 @@ export type TermKey = 'service' | 'privacy' | 'location' | 'marketing' | 'age';
 export const ALL_TERMS: readonly TermKey[] = ['service', 'privacy', 'location', 'marketing', 'age'];
 
 /** The keys that must be agreed before the profile step. */
-export const REQUIRED_TERMS: readonly TermKey[] = ['service', 'privacy', 'location', 'age'];
+const REQUIRED_TERMS: readonly TermKey[] = ['service', 'privacy', 'location', 'age'];
 
 export const TERM_LABELS: Readonly<Record<TermKey, string>> = {
   service: '[필수] 서비스 이용약관',
@@ -16,7 +16,7 @@ export const TERM_LABELS: Readonly<Record<TermKey, string>> = {
   age: '[필수] 만 14세 이상입니다',
 };
 
-export interface TermText {
+interface TermText {
   title: string;
   body: string;
 }
@@ -61,7 +61,7 @@ export function toggleAll(agreed: readonly string[]): string[] {
   return allAgreed(agreed) ? [] : [...ALL_TERMS];
 }
 
-export interface ProviderBadge {
+interface ProviderBadge {
   name: string;
   color: string;
 }

@@ -12,7 +12,7 @@ import { AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { ratingText } from './ratingText';
 
-export const HERO_HEIGHT = 240;
+const HERO_HEIGHT = 240;
 const SHADE_TOP = 'rgba(0, 0, 0, 0.533)';
 const SHADE_BOTTOM = 'rgba(0, 0, 0, 0.933)';
 

@@ -11,7 +11,7 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const HIGHLIGHT_FILL = '#0D2040';
 
-export interface QuickActionsProps {
+interface QuickActionsProps {
   onShare: () => void;
   onDirections: () => void;
   onNavigation: () => void;

@@ -19,7 +19,7 @@ export interface ReviewForm {
 
 export const INITIAL_REVIEW_FORM: ReviewForm = { open: false, rating: 5, text: '', receiptAttached: false };
 
-export interface ReviewSectionProps {
+interface ReviewSectionProps {
   /** how many reviews the page holds, for the count beside the title */
   reviewCount: number;
   form: ReviewForm;

@@ -20,7 +20,7 @@ export const REACTIONS: readonly Reaction[] = [
 ];
 
 /** One reaction with its count on this page. */
-export interface ReactionTally {
+interface ReactionTally {
   reaction: Reaction;
   count: number;
 }
@@ -61,7 +61,7 @@ export function reactionTotal(tallies: readonly ReactionTally[]): number {
   return tallies.reduce((sum, t) => sum + t.count, 0);
 }
 
-export interface RankedReaction {
+interface RankedReaction {
   reaction: Reaction;
   count: number;
   /** count ÷ total, 0 when nobody has reacted */
@@ -70,7 +70,7 @@ export interface RankedReaction {
   percent: number;
 }
 
-export const RANKING_ROWS = 3;
+const RANKING_ROWS = 3;
 
 /** Share in whole percent, rounded half up, in integers so 0.125 gives 13 and not 12. */
 function percentOf(count: number, total: number): number {

@@ -37,25 +37,25 @@ export const SAMPLE_REVIEWS: readonly Review[] = [
 ];
 
 /** Shortest review accepted, in UTF-16 code units after trimming. */
-export const MIN_REVIEW_LENGTH = 10;
+const MIN_REVIEW_LENGTH = 10;
 export const REVIEW_TOO_SHORT_MESSAGE = '리뷰는 10자 이상 작성해 주세요.';
 export const REVIEW_POSTED_MESSAGE = '✅ 리뷰가 등록되었습니다.';
 export const MAX_STARS = 5;
 /** The member's own reviews carry this name. */
-export const OWN_REVIEWER = '나';
+const OWN_REVIEWER = '나';
 
 /** The local calendar day as "yyyy.MM.dd". */
 export function reviewDate(now: Date): string {
   return localDateText(now, '.');
 }
 
-export interface ReviewDraft {
+interface ReviewDraft {
   text: string;
   rating: number;
   receiptAttached: boolean;
 }
 
-export type ReviewResult = { ok: true; review: Review } | { ok: false; message: string };
+type ReviewResult = { ok: true; review: Review } | { ok: false; message: string };
 
 /** The member's review from the form, dated today, or the message when the text is too short. */
 export function reviewFromDraft(draft: ReviewDraft, now: Date): ReviewResult {

@@ -9,7 +9,7 @@ import { AppRadius, AppRoles } from '../../../theme/roles';
 import { withOpacity } from '../../../theme/withOpacity';
 import { showBottomSheet } from '../../../widgets/bottomSheetHost';
 
-export type ShareChoice = 'copyLink' | 'install';
+type ShareChoice = 'copyLink' | 'install';
 
 const INSTALL_GRADIENT_END = '#FF8C42';
 

@@ -1,13 +1,13 @@
 import type { Store } from '../../../models/Store';
 
 /** The store shown when the page gets no argument. */
-export const DEFAULT_STORE_ID = 1;
+const DEFAULT_STORE_ID = 1;
 
 /**
  * The store id in the page's route argument: an int as it is; nothing, or anything that is not an
  * int, counts as no argument.
  */
-export function storeIdFromArgument(arg: unknown): number {
+function storeIdFromArgument(arg: unknown): number {
   return typeof arg === 'number' && Number.isInteger(arg) ? arg : DEFAULT_STORE_ID;
 }
 

@@ -5,7 +5,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { AppRadius, AppRoles } from '../../../theme/roles';
 
-export interface DialogAction {
+interface DialogAction {
   label: string;
   color: string;
   onPress: () => void;

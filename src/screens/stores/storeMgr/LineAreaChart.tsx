@@ -14,7 +14,7 @@ import {
   type ChartSeries,
 } from './chartGeometry';
 
-export interface LineAreaChartProps {
+interface LineAreaChartProps {
   labels: readonly string[];
   series: readonly ChartSeries[];
   height: number;

@@ -25,7 +25,7 @@ const SUBTITLE_BORDER = 1;
 const subtitleHeight = (lines: number) =>
   SUBTITLE_LINE_HEIGHT * lines + 2 * (SUBTITLE_PADDING + SUBTITLE_BORDER);
 
-export interface PhotoSectionProps {
+interface PhotoSectionProps {
   photos: readonly PhotoFile[];
   selectedPhoto: number;
   isSubscribed: boolean;

@@ -16,7 +16,7 @@ import { MgrSection, TintChip } from './MgrSection';
 import { showAddressSearchDialog, showHoursDialog, showStatusDialog } from './StoreInfoDialogs';
 import type { ConsoleDispatch } from './useStoreMgrState';
 
-export interface StoreInfoSectionProps {
+interface StoreInfoSectionProps {
   isEditing: boolean;
   storeName: string;
   category: string;

@@ -13,14 +13,14 @@ export interface Kpi {
   up: boolean;
 }
 
-export interface TrendData {
+interface TrendData {
   labels: readonly string[];
   exposure: readonly number[];
   click: readonly number[];
   visit: readonly number[];
 }
 
-export interface FunnelRow {
+interface FunnelRow {
   kind: KpiKind;
   label: string;
   num: string;
@@ -93,7 +93,7 @@ const FUNNEL: readonly { label: string; rate: string; widthShare: number }[] = [
   { label: '실제 방문', rate: '1.1%', widthShare: 0.5 },
 ];
 
-export interface PeriodAnalytics {
+interface PeriodAnalytics {
   kpis: Kpi[];
   trend: TrendData;
   funnel: FunnelRow[];

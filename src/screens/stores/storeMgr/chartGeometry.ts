@@ -5,24 +5,24 @@ export interface ChartSeries {
   color: string;
 }
 
-export const CHART_INSETS = { left: 10, right: 6, top: 8, bottom: 22 } as const;
+const CHART_INSETS = { left: 10, right: 6, top: 8, bottom: 22 } as const;
 /** the largest value stands at 1/1.15 of the plot height, never on the top grid line */
-export const SCALE_HEADROOM = 1.15;
-export const GRID_LINES = 4;
+const SCALE_HEADROOM = 1.15;
+const GRID_LINES = 4;
 export const LABEL_FONT_SIZE = 9;
 /** labels hang this far below the plot's bottom edge */
-export const LABEL_GAP = 5;
+const LABEL_GAP = 5;
 export const DOT_RADIUS = 2.8;
 export const DOT_HOLE_RADIUS = 1.4;
 /** the area's alpha: 255 × 0.12, rounded */
 export const AREA_ALPHA = 31 / 255;
 
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }
 
-export interface SeriesGeometry {
+interface SeriesGeometry {
   color: string;
   points: Point[];
   /** closed path from the baseline's left end through every point to its right end */
@@ -31,7 +31,7 @@ export interface SeriesGeometry {
   linePath: string | null;
 }
 
-export interface ChartGeometry {
+interface ChartGeometry {
   gridYs: number[];
   gridX0: number;
   gridX1: number;

@@ -1,7 +1,7 @@
 import { CANNED_SUBTITLES, SAMPLE_ADDRESSES } from './consoleSamples';
 
-export const FREE_PHOTO_LIMIT = 1;
-export const SUBSCRIBED_PHOTO_LIMIT = 10;
+const FREE_PHOTO_LIMIT = 1;
+const SUBSCRIBED_PHOTO_LIMIT = 10;
 
 /** Store photos and photos per service share one limit, set by the plan. */
 export function photoLimit(isSubscribed: boolean): number {
@@ -76,7 +76,7 @@ export function dayHoursText(day: { open: string; close: string; closed: boolean
   return day.closed ? '휴무' : `${day.open} ~ ${day.close}`;
 }
 
-export interface AddressSearch {
+interface AddressSearch {
   /** the trimmed query, what a direct entry stores */
   query: string;
   results: string[];
@@ -100,7 +100,7 @@ export function searchAddresses(rawQuery: string): AddressSearch {
 export const SERVICE_NAME_MAX_LENGTH = 40;
 export const SERVICE_PRICE_MAX_LENGTH = 12;
 
-export type ServiceEntry = { ok: true; name: string; price: string } | { ok: false; message: string };
+type ServiceEntry = { ok: true; name: string; price: string } | { ok: false; message: string };
 
 /** Adding and editing a service both need a name and a price that are not blank. */
 export function checkServiceEntry(name: string, price: string): ServiceEntry {

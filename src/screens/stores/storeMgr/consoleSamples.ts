@@ -50,7 +50,7 @@ export const CANNED_SUBTITLES = [
   '✅ 지역 1등 자동차 정비 전문점\n수입차 · 국산차 모두 가능\n주행거리 무관 정밀 점검 무료\n재방문 고객 10% 추가 할인',
 ] as const;
 
-export interface CatalogueService {
+interface CatalogueService {
   name: string;
   price: string;
   active: boolean;

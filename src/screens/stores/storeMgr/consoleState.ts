@@ -79,10 +79,10 @@ export type ConsoleAction =
   | { type: 'removeServicePhoto'; id: number; index: number }
   | { type: 'discardedRemoved'; files: readonly PhotoFile[] };
 
-export const INITIAL_CATEGORY = '자동차 정비';
+const INITIAL_CATEGORY = '자동차 정비';
 
 /** Fresh rows of a category's defaults (unknown categories get "기타"), numbered from `firstId`. */
-export function defaultServices(category: string, firstId: number): ServiceRow[] {
+function defaultServices(category: string, firstId: number): ServiceRow[] {
   const entry =
     SERVICE_CATALOGUE.find((c) => c.category === category) ??
     SERVICE_CATALOGUE.find((c) => c.category === OTHER_CATEGORY);

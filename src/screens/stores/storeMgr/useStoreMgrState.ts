@@ -58,7 +58,7 @@ function dropIfGone(lifetime: ScreenLifetime, result: PickPhotoResult): boolean 
   return true;
 }
 
-export interface StoreMgrState {
+interface StoreMgrState {
   state: ConsoleState;
   /** the same state for views outside the screen's tree (dialogs) that must follow it */
   store: Store<ConsoleState>;

@@ -30,7 +30,7 @@ const STEP_CARDS = [
   },
 ] as const;
 
-export interface BizCheckStepProps {
+interface BizCheckStepProps {
   bizNo: string;
   onChangeBizNo: (text: string) => void;
   /** opens step 1 whatever the field holds: the number is not looked up */

@@ -13,7 +13,7 @@ import type { PhotoStep } from './registerFlow';
 
 const COMPLETE_BOTTOM = '#0D2A3E';
 
-export interface CompleteStepProps {
+interface CompleteStepProps {
   counts: Readonly<Record<PhotoStep, number>>;
   onMyPage: () => void;
   onHome: () => void;

@@ -15,7 +15,7 @@ import { USE_NATIVE_DRIVER } from '../../../platform/animationDriver';
 const ROBOT_DEEP_BLUE = '#0D47A1';
 const CROSS_FADE_MS = 400;
 
-export interface GeneratingStepProps {
+interface GeneratingStepProps {
   source: GenerationSource;
   counts: Readonly<Record<PhotoStep, number>>;
 }

@@ -8,7 +8,7 @@ import { BLUE_GREY, GREEN, LIGHT_GREEN, WARNING_RED } from './colors';
 import { PHOTO_TABS } from './photoSteps';
 import type { PhotoStep, RegisterStep } from './registerFlow';
 
-export interface PhotoStepTabsProps {
+interface PhotoStepTabsProps {
   step: RegisterStep;
   counts: Readonly<Record<PhotoStep, number>>;
   onTap: (tab: PhotoStep) => void;

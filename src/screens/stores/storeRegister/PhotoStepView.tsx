@@ -19,7 +19,7 @@ import {
 } from './photoSteps';
 import { MAX_PHOTOS_PER_STEP } from './registerFlow';
 
-export interface PhotoStepViewProps {
+interface PhotoStepViewProps {
   info: PhotoStepInfo;
   photos: readonly PhotoFile[];
   photoError: string | null;

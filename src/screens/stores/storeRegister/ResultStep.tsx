@@ -13,10 +13,10 @@ import { OutlinedButton } from './OutlinedButton';
 import { TEAL } from './photoSteps';
 
 /** The cover when neither step 1 nor step 2 holds a photo. */
-export const SAMPLE_COVER_URL = 'https://images.unsplash.com/photo-1503376780353-7e6692767b70?w=800&q=80';
+const SAMPLE_COVER_URL = 'https://images.unsplash.com/photo-1503376780353-7e6692767b70?w=800&q=80';
 const SALES_CHIP_TEXT = '#4DB6AC';
 
-export interface ResultStepProps {
+interface ResultStepProps {
   cover: PhotoFile | null;
   thumbs: readonly PhotoFile[];
   onAccept: () => void;

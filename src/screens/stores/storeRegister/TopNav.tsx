@@ -6,7 +6,7 @@ import { AppColors } from '../../../theme/AppColors';
 import { notoSansKrStyle } from '../../../theme/notoSansKrStyle';
 import { STEP_COUNT, STEP_TITLES, stepProgress, type RegisterStep } from './registerFlow';
 
-export interface TopNavProps {
+interface TopNavProps {
   step: RegisterStep;
   onBack: () => void;
 }

@@ -7,8 +7,8 @@
  * generation step, or the screen left the stack).
  */
 
-export const GENERATION_ANIMATION_MS = 5_000;
-export const PREVIEW_AFTER_MS = 5_500;
+const GENERATION_ANIMATION_MS = 5_000;
+const PREVIEW_AFTER_MS = 5_500;
 
 /** Each text has two spaces after its emoji. */
 export const GENERATION_PHASES: readonly { atMs: number; text: string }[] = [
@@ -75,7 +75,7 @@ export function isAnimating(state: GenerationState, now: number): boolean {
   return state.startedAt !== null && now - state.startedAt < GENERATION_ANIMATION_MS;
 }
 
-export function phaseAt(elapsedMs: number): number {
+function phaseAt(elapsedMs: number): number {
   let phase = 0;
   GENERATION_PHASES.forEach((p, i) => {
     if (elapsedMs >= p.atMs) phase = i;

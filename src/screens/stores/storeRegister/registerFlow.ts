@@ -8,10 +8,9 @@ export type RegisterStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 export type PhotoStep = 1 | 2 | 3;
 
 export const STEP_COUNT = 7;
-export const PHOTO_STEPS: readonly PhotoStep[] = [1, 2, 3];
 export const MAX_PHOTOS_PER_STEP = 3;
 /** a picked file below this many bytes is refused as too poor */
-export const MIN_PHOTO_BYTES = 5_120;
+const MIN_PHOTO_BYTES = 5_120;
 
 export const STEP_TITLES: Record<RegisterStep, string> = {
   0: '사업자 확인',
@@ -57,7 +56,7 @@ export function previousStep(step: RegisterStep): RegisterStep | 'leave' {
   return step === 0 ? 'leave' : ((step - 1) as RegisterStep);
 }
 
-export type NextResult = { ok: true; step: RegisterStep } | { ok: false; message: string };
+type NextResult = { ok: true; step: RegisterStep } | { ok: false; message: string };
 
 /** The next button of photo steps 1 and 2: step 1 needs a photo, step 2 has no condition. */
 export function goNextStep<P>(flow: RegisterFlow<P>): NextResult {
@@ -112,7 +111,7 @@ export function previewCover<P>(flow: RegisterFlow<P>): P | null {
   return flow.photos[1][0] ?? flow.photos[2][0] ?? null;
 }
 
-export const PREVIEW_THUMB_COUNT = 5;
+const PREVIEW_THUMB_COUNT = 5;
 
 export function previewThumbs<P>(flow: RegisterFlow<P>): P[] {
   return allPhotos(flow).slice(0, PREVIEW_THUMB_COUNT);

@@ -18,7 +18,7 @@ import {
 import { useGeneration } from './useGeneration';
 import { useRegisterPhotos, type FlowAccess } from './useRegisterPhotos';
 
-export type StoreRegisterFlow = RegisterFlow<PhotoFile>;
+type StoreRegisterFlow = RegisterFlow<PhotoFile>;
 
 /** The flow as drawn, and the latest flow for handlers that resume after a wait. */
 function useFlow(): { flow: StoreRegisterFlow } & FlowAccess {
