@@ -25,7 +25,7 @@ import { NavyAppBar } from '../../widgets/NavyAppBar';
 import { wait } from '../../lib/wait';
 
 /** Stands in for the server judging the pair. */
-export const LOGIN_WAIT_MS = 800;
+const LOGIN_WAIT_MS = 800;
 const ERROR_SNACK = { backgroundColor: AppRoles.error, durationMs: 4000 };
 
 export function NormalLoginScreen() {

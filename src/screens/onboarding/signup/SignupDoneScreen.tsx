@@ -18,7 +18,7 @@ import { interestLabels, interestSummary } from './interestSummary';
 import { showOwnerPopup } from './showOwnerPopup';
 
 /** How long the summary shows before it offers the store registration. */
-export const OWNER_OFFER_DELAY_MS = 700;
+const OWNER_OFFER_DELAY_MS = 700;
 
 /** The end of the social signup, alone on the stack: a welcome, a summary and the way home. */
 export function SignupDoneScreen() {
@@ -85,7 +85,7 @@ export function SignupDoneScreen() {
  * The nickname is typed text: isolated (first-strong isolate … pop) so a direction control inside
  * it cannot reorder the words around it.
  */
-export function welcomeLine(name: string): string {
+function welcomeLine(name: string): string {
   return `\u2068${name}\u2069님, 환영합니다 🎉`;
 }
 
