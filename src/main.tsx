@@ -28,7 +28,7 @@ export function main(): ComponentType {
 }
 
 /** The root view: theme, the route table and the hosts of snack bars, sheets and dialogs. */
-export function AppRoot() {
+function AppRoot() {
   useAppFonts();
   return (
     <SafeAreaProvider>
