@@ -26,15 +26,28 @@ const CONTROL = [
 
 const FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 
+/** Each control's own number: the rule keeps no element alive once its screen has gone. */
+const controlIds = new WeakMap<Element, number>();
+let nextControlId = 1;
+
+function idOf(node: Element): number {
+  let id = controlIds.get(node);
+  if (id === undefined) {
+    id = nextControlId++;
+    controlIds.set(node, id);
+  }
+  return id;
+}
+
 /**
  * The control under the click, with what it says: a button whose words swap ("리뷰 쓰기" to "닫기") is
  * another control, one whose count moves on ("300 보" to "400 보") is still the same.
  */
-export function controlAt(target: Element): TapControl {
+function controlAt(target: Element): TapControl {
   const node = target.closest(CONTROL) ?? target;
   const words = node.getAttribute('aria-label') ?? node.textContent ?? '';
   return {
-    node,
+    node: idOf(node),
     label: words
       .replace(/[\d,.]+/g, '#')
       .replace(/\s+/g, ' ')
@@ -51,7 +64,7 @@ export function controlAt(target: Element): TapControl {
  * taps are all judged, and a pointer of another kind than the last one's starts anew. A click on a
  * field is always taken: it only focuses it.
  */
-export function installTapGuard(
+function installTapGuard(
   judge: TapJudge,
   events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
 ): () => void {

@@ -23,7 +23,7 @@ const HELD = [
   'mousemove',
 ] as const;
 
-export interface WheelHoverTarget {
+interface WheelHoverTarget {
   /** where the listeners go: the window in the app */
   events: Pick<Window, 'addEventListener' | 'removeEventListener'>;
   /** the elements under the pointer, outermost first (the browser's :hover chain) */
