@@ -10,7 +10,7 @@ export const SECOND_TAP_WINDOW_MS = 300;
 /** A fingertip: taps closer than this are at one point. */
 export const SAME_POINT_PX = 30;
 
-/** What a tap pressed: the control's node (an element, a view) and its spoken label, if it has one. */
+/** What a tap pressed: what names the control (an element's number, a view) and its words, if it has any. */
 export interface TapControl {
   node: unknown;
   label: string;
