@@ -319,6 +319,13 @@ async function homeWithAllChunks(ctx, chunks) {
 
 async function measureHeap(browser, chunks) {
   const ctx = await phoneContext(browser);
+  // Outside picture hosts fail at once, as on a phone offline: a hub whose pictures are still on their
+  // way holds about 90 KB more than one showing their error views, so a slow answer of the network
+  // would read as growth.
+  await ctx.route(
+    (url) => url.origin !== new URL(BASE).origin,
+    (route) => route.abort(),
+  );
   const page = await homeWithAllChunks(ctx, chunks);
   const cdp = await ctx.newCDPSession(page);
   // Engine-owned memory (compiled code, performance-timeline entries) grows as functions get hot;
@@ -344,9 +351,9 @@ async function measureHeap(browser, chunks) {
     }
     return { used, objects };
   };
-  // A single snapshot swings by about 100 KB from one cycle to the next (garbage the collection has not
-  // reached yet, on this build and on one without the app's changes alike); the least of the last three
-  // cycles' snapshots is what each sample keeps, so a real growth shows and a passing swing does not.
+  // A single snapshot can still catch a moment's garbage the collection has not reached; the least of
+  // the last three cycles' snapshots is what each sample keeps, so a real growth shows and a passing
+  // swing does not.
   const SAMPLE_CYCLES = 3;
   const samples = {};
   const keep = (at, reading) => {
